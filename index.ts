@@ -1,0 +1,5 @@
+import { registerRootComponent } from "expo"
+
+import { TorvApp } from "./app/app"
+
+registerRootComponent(TorvApp)
