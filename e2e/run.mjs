@@ -1,0 +1,94 @@
+// Runs the browser suite: builds the web export for the local back end, starts
+// the back end in test mode and a static server on 127.0.0.1, then runs every
+// e2e/*.e2e.ts file with Node's test runner driving Debian's chromium.
+import { spawn, spawnSync } from "node:child_process"
+import { readdirSync } from "node:fs"
+import { createInterface } from "node:readline"
+
+import { serveStatic } from "../scripts/serve-static.mjs"
+
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 3101)
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181)
+const OUT_DIR = "dist-e2e"
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ["chromium", "chromium-browser"]) {
+    const found = spawnSync("which", [name], { encoding: "utf8" })
+    if (found.status === 0) return found.stdout.trim()
+  }
+  console.error("chromium was not found on PATH: apt-get install -y chromium")
+  process.exit(1)
+}
+
+function startBackend() {
+  const child = spawn(
+    "node_modules/.bin/tsx",
+    ["backend/src/main.ts", "--port", String(BACKEND_PORT), "--test"],
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+    },
+  )
+  return new Promise((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout })
+    const timer = setTimeout(() => reject(new Error("the back end did not start in 30 s")), 30_000)
+    lines.on("line", (line) => {
+      if (line.startsWith("backend listening on")) {
+        clearTimeout(timer)
+        resolve(child)
+      }
+    })
+    child.once("exit", (code) => reject(new Error(`the back end exited with ${code}`)))
+  })
+}
+
+const chromium = findChromium()
+
+if (!process.env.E2E_SKIP_BUILD) {
+  console.log("building the web export for the local back end…")
+  const build = spawnSync(
+    "node_modules/.bin/expo",
+    ["export", "--platform", "web", "--output-dir", OUT_DIR, "--clear"],
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        CI: "1",
+        EXPO_NO_TELEMETRY: "1",
+        EXPO_PUBLIC_APP_ENV: "local",
+        EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
+        EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
+        EXPO_PUBLIC_E2E: "1",
+      },
+    },
+  )
+  if (build.status !== 0) process.exit(build.status ?? 1)
+}
+
+const backend = await startBackend()
+const web = await serveStatic({ root: OUT_DIR, port: WEB_PORT })
+
+const files = readdirSync("e2e")
+  .filter((name) => name.endsWith(".e2e.ts"))
+  .sort()
+  .map((name) => `e2e/${name}`)
+
+const tests = spawn(
+  process.execPath,
+  ["--import", "tsx", "--test", "--test-concurrency=1", ...files],
+  {
+    stdio: "inherit",
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+      E2E_BACKEND_URL: backendUrl,
+    },
+  },
+)
+const code = await new Promise((resolve) => tests.once("exit", (c) => resolve(c ?? 1)))
+
+backend.kill()
+web.close()
+process.exit(code)

@@ -1,0 +1,53 @@
+import { mkdirSync } from "node:fs"
+import { join } from "node:path"
+
+import { chromium, type Browser, type Page } from "playwright-core"
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? "http://127.0.0.1:8181"
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://127.0.0.1:3101"
+const ARTIFACTS = join(import.meta.dirname, "artifacts")
+
+/** Debian's chromium, as found by the runner; playwright never downloads its own. */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  })
+}
+
+/** A phone-sized page with an empty storage. */
+export async function openPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  })
+  return context.newPage()
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true })
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) })
+}
+
+/** Calls one of the back end's test controls. */
+export async function backendControl(
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${BACKEND_URL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  const text = await response.text()
+  return text ? JSON.parse(text) : null
+}
