@@ -1,0 +1,284 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+
+import { loadString, remove, saveString } from "../utils/storage"
+import { Api } from "./Api"
+import { AuthenticationSecuredApi } from "./AuthenticationSecuredApi"
+import { SecuredApi } from "./SecuredApi"
+import { SignInApi } from "./SignInApi"
+
+jest.mock("../utils/storage/secureToken")
+
+// A stand-in for the HTTP transport under the client, scripted per request.
+type Outcome =
+  | { status: number; data?: unknown }
+  | "connection refused"
+  | "transport time-out"
+  | "403 by message only"
+  | "hang"
+
+interface SentRequest {
+  method?: string
+  url?: string
+  headers: Record<string, unknown>
+  data?: unknown
+}
+
+function attachTransport(api: Api, outcomes: Outcome[]) {
+  const sent: SentRequest[] = []
+  const adapter = (config: {
+    method?: string
+    url?: string
+    data?: unknown
+    headers?: { toJSON?: () => Record<string, unknown> }
+  }) => {
+    sent.push({
+      method: config.method,
+      url: config.url,
+      data: config.data,
+      headers: config.headers?.toJSON?.() ?? {},
+    })
+    const outcome = outcomes.shift() ?? { status: 200, data: {} }
+    if (outcome === "hang") return new Promise(() => {})
+    if (outcome === "connection refused") {
+      return Promise.reject(Object.assign(new Error("Network Error"), { code: "ERR_NETWORK" }))
+    }
+    if (outcome === "transport time-out") {
+      return Promise.reject(
+        Object.assign(new Error("timeout of 2000ms exceeded"), { code: "ECONNABORTED" }),
+      )
+    }
+    if (outcome === "403 by message only") {
+      return Promise.reject(new Error("Request failed with status code 403"))
+    }
+    return Promise.resolve({ ...outcome, statusText: "", headers: {}, config })
+  }
+  api.httpClient.axiosInstance.defaults.adapter = adapter as never
+  return sent
+}
+
+const flags = async () => ({
+  noAccess: await loadString("noAccess"),
+  networkError: await loadString("networkError"),
+})
+
+beforeEach(async () => {
+  jest.useRealTimers()
+  await AsyncStorage.clear()
+  await remove("jwt")
+})
+
+describe("common settings", () => {
+  it("asks for JSON from the configured base URL", async () => {
+    const api = new SignInApi({ url: "http://example.test/v1", timeout: 2000 })
+    const sent = attachTransport(api, [{ status: 200, data: { accessToken: "t" } }])
+    await api.signIn("demo", "pw")
+    expect(api.httpClient.getBaseURL()).toBe("http://example.test/v1")
+    expect(sent[0].headers.Accept).toBe("application/json")
+    expect(sent[0]).toMatchObject({ method: "post", url: "/auth/login" })
+  })
+
+  it("sends no bearer header from a signed-out client even with a token stored", async () => {
+    await saveString("jwt", "token-1")
+    const api = new SignInApi()
+    const sent = attachTransport(api, [{ status: 200, data: { accessToken: "t" } }])
+    await api.signIn("demo", "pw")
+    expect(sent[0].headers.Authorization).toBeUndefined()
+  })
+})
+
+describe("bearer step", () => {
+  it("sends no Authorization header while no token was ever stored", async () => {
+    const api = new AuthenticationSecuredApi()
+    const sent = attachTransport(api, [{ status: 200, data: {} }])
+    await api.getUser()
+    expect(sent[0].headers).not.toHaveProperty("Authorization")
+  })
+
+  it("sends the stored token, a new one once it changes, and none once it is removed", async () => {
+    const api = new AuthenticationSecuredApi()
+    const sent = attachTransport(api, [])
+    await saveString("jwt", "token-1")
+    await api.getUser()
+    await saveString("jwt", "token-2")
+    await api.getUser()
+    await remove("jwt")
+    await api.getUser()
+    expect(sent.map((request) => request.headers.Authorization)).toEqual([
+      "Bearer token-1",
+      "Bearer token-2",
+      undefined,
+    ])
+  })
+
+  it("treats an empty stored token as none", async () => {
+    const api = new SecuredApi()
+    const sent = attachTransport(api, [])
+    await saveString("jwt", "token-1")
+    await api.request("get", "/users/me")
+    await saveString("jwt", "")
+    await api.request("get", "/users/me")
+    expect(sent[1].headers).not.toHaveProperty("Authorization")
+  })
+
+  it("refreshJwtHeader sets the client's own header from storage", async () => {
+    const api = new SecuredApi()
+    await saveString("jwt", "token-1")
+    await api.refreshJwtHeader()
+    expect(api.httpClient.headers.Authorization).toBe("Bearer token-1")
+    await remove("jwt")
+    await api.refreshJwtHeader()
+    expect(api.httpClient.headers.Authorization).toBeUndefined()
+  })
+})
+
+describe("storage flags", () => {
+  it("a 2xx answer removes networkError", async () => {
+    await saveString("networkError", "networkError")
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [{ status: 200, data: { id: "u1" } }])
+    expect(await api.getUser()).toEqual({ success: true, user: { id: "u1" } })
+    expect(await flags()).toEqual({ noAccess: null, networkError: null })
+  })
+
+  it("a 403 without noAutoLogout writes noAccess and keeps the body's key", async () => {
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [{ status: 403, data: { errorCode: "Invalid token." } }])
+    expect(await api.getUser()).toEqual({ success: false, error: "api.errors.INVALID_TOKEN" })
+    expect(await flags()).toEqual({ noAccess: "noAccess", networkError: null })
+  })
+
+  it("a 403 told only by the transport's message writes noAccess too", async () => {
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, ["403 by message only"])
+    expect(await api.getUser()).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
+    expect(await flags()).toEqual({ noAccess: "noAccess", networkError: null })
+  })
+
+  it("a 403 under noAutoLogout writes no flag and drops the body's key", async () => {
+    await saveString("noAutoLogout", "noAutoLogout")
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [{ status: 403, data: { errorCode: "Invalid token." } }])
+    const answer = await api.request("get", "/users/me")
+    expect(answer).toEqual({ ok: false, problem: "CLIENT_ERROR" })
+    attachTransport(api, [{ status: 403, data: { errorCode: "Invalid token." } }])
+    expect(await api.getUser()).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
+    expect(await flags()).toEqual({ noAccess: null, networkError: null })
+  })
+
+  it("a noAutoLogout flag holding another text does not count", async () => {
+    await saveString("noAutoLogout", "true")
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [{ status: 403, data: {} }])
+    await api.getUser()
+    expect(await loadString("noAccess")).toBe("noAccess")
+  })
+
+  it.each<[string, Outcome]>([
+    ["a refused connection", "connection refused"],
+    ["the transport's own time-out", "transport time-out"],
+  ])("%s writes networkError and fails with the generic key", async (_label, outcome) => {
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [outcome])
+    expect(await api.getUser()).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
+    expect(await flags()).toEqual({ noAccess: null, networkError: "networkError" })
+  })
+
+  it.each([400, 401, 404, 500])(
+    "a %i answer writes no flag and keeps networkError",
+    async (status) => {
+      await saveString("networkError", "networkError")
+      const api = new AuthenticationSecuredApi()
+      attachTransport(api, [{ status, data: { errorCode: "USER_BLOCKED" } }])
+      expect(await api.getUser()).toEqual({ success: false, error: "api.errors.ACCOUNT_BLOCKED" })
+      expect(await flags()).toEqual({ noAccess: null, networkError: "networkError" })
+    },
+  )
+
+  it("the next 2xx answer of another client removes networkError", async () => {
+    const failing = new AuthenticationSecuredApi()
+    attachTransport(failing, ["connection refused"])
+    await failing.getUser()
+    expect(await loadString("networkError")).toBe("networkError")
+    const other = new SignInApi()
+    attachTransport(other, [{ status: 200, data: { accessToken: "t" } }])
+    await other.signIn("demo", "pw")
+    expect(await loadString("networkError")).toBeNull()
+  })
+})
+
+describe("time-out", () => {
+  it("ends a request the transport never answers at 2000 ms", async () => {
+    jest.useFakeTimers()
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, ["hang"])
+    let result: unknown
+    void api.getUser().then((value) => (result = value))
+
+    await jest.advanceTimersByTimeAsync(1999)
+    expect(result).toBeUndefined()
+    await jest.advanceTimersByTimeAsync(1)
+    expect(result).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
+    expect(await loadString("networkError")).toBe("networkError")
+  })
+
+  it("aborts the transport's request when the time is up", async () => {
+    jest.useFakeTimers()
+    const api = new AuthenticationSecuredApi()
+    let signal: AbortSignal | undefined
+    api.httpClient.axiosInstance.defaults.adapter = ((config: { signal?: AbortSignal }) => {
+      signal = config.signal
+      return new Promise(() => {})
+    }) as never
+    const pending = api.request("get", "/users/me")
+    await jest.advanceTimersByTimeAsync(2000)
+    expect(await pending).toEqual({ ok: false, problem: "TIMEOUT_ERROR" })
+    expect(signal?.aborted).toBe(true)
+  })
+})
+
+describe("payloads of ok answers", () => {
+  it.each<[string, unknown]>([
+    ["no body", undefined],
+    ["a text body", "<html>"],
+    ["a list body", []],
+  ])("an ok answer with %s fails rather than succeed without a record", async (_label, data) => {
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [{ status: 200, data }])
+    expect(await api.getUser()).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
+  })
+
+  it("an ok paged answer without its data list fails", async () => {
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [{ status: 200, data: { data: null, currentPage: 1 } }])
+    expect(await api.fetchCards()).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
+  })
+
+  it.each<[string, unknown[], unknown]>([
+    ["an empty list for a player without cards", [], []],
+    ["the first card otherwise", [{ cardId: "c1" }, { cardId: "c2" }], { cardId: "c1" }],
+  ])("fetchCard gives %s", async (_label, data, card) => {
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [{ status: 200, data: { data } }])
+    expect(await api.fetchCard("u1")).toEqual({ success: true, card })
+  })
+
+  it("a sign-in answered without a token fails", async () => {
+    const api = new SignInApi()
+    attachTransport(api, [{ status: 200, data: {} }])
+    expect(await api.signIn("demo", "pw")).toEqual({
+      success: false,
+      error: "api.errors.SUBMIT_ERROR",
+    })
+  })
+
+  it("a request step that throws gives a failure, not an exception", async () => {
+    const api = new SecuredApi()
+    api.httpClient.addAsyncRequestTransform(async () => {
+      throw new Error("broken step")
+    })
+    await expect(api.request("get", "/users/me")).resolves.toEqual({
+      ok: false,
+      problem: "UNKNOWN_ERROR",
+    })
+  })
+})

@@ -1,0 +1,159 @@
+import { create, type ApisauceInstance, type ApiResponse, type PROBLEM_CODE } from "apisauce"
+
+import { isFlagSet, remove, setFlag, STORAGE_KEYS } from "../utils/storage"
+import { ApiErrorMessages } from "./ApiErrorMessages"
+import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiUrls"
+import { processErrorResponse } from "./processErrorResponse"
+import type { FailureRecord, ResultRecord } from "./resultRecords"
+
+export type HttpMethod = "get" | "post" | "put" | "delete"
+
+/** What a request comes back as; failures are answers too, never exceptions. */
+export interface ApiAnswer<Body = unknown> {
+  /** True for a 2xx status. */
+  ok: boolean
+  /** Absent when no answer came (no connection, time-out). */
+  status?: number
+  /** The parsed JSON body, absent when none came. */
+  data?: Body
+  /** The kind of failure, null for a 2xx answer. */
+  problem: PROBLEM_CODE | null
+}
+
+type TransportFailure = "timeout" | "connection"
+
+function transportFailureOf(response: ApiResponse<unknown>): TransportFailure | null {
+  if (response.problem === "TIMEOUT_ERROR") return "timeout"
+  if (response.problem === "NETWORK_ERROR" || response.problem === "CONNECTION_ERROR") {
+    return "connection"
+  }
+  const message = response.originalError?.message ?? ""
+  if (message === "Network Error") return "connection"
+  if (message.startsWith("timeout of")) return "timeout"
+  return null
+}
+
+function isForbidden(response: ApiResponse<unknown>): boolean {
+  if (response.status === 403) return true
+  const message = response.originalError?.message ?? ""
+  return message.toLowerCase().includes("status code 403")
+}
+
+function answerOf<Body>(response: ApiResponse<Body>): ApiAnswer<Body> {
+  const answer: ApiAnswer<Body> = { ok: response.ok, problem: response.problem }
+  if (typeof response.status === "number") answer.status = response.status
+  if (response.data !== undefined && response.data !== null) answer.data = response.data
+  return answer
+}
+
+/** The failure record for an answer: the server's error code, else a generic failure. */
+export function failureRecordOf(answer: ApiAnswer<unknown>): FailureRecord {
+  const body = answer.data
+  if (body !== null && typeof body === "object" && "errorCode" in body) {
+    return { success: false, error: processErrorResponse(body.errorCode) }
+  }
+  return { success: false, error: processErrorResponse(answer.problem) }
+}
+
+/**
+ * Base of every REST client: one HTTP client per instance with the common
+ * settings, and the storage flags that the app navigator's watchdogs read
+ * kept up to date from every answer.
+ */
+export class Api {
+  readonly config: ApiConfig
+  readonly httpClient: ApisauceInstance
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.config = config
+    this.httpClient = create({
+      baseURL: config.url,
+      timeout: config.timeout,
+      headers: { Accept: "application/json" },
+    })
+  }
+
+  /**
+   * Sends one request and settles within the time-out whatever the transport
+   * does: the transport's own time-out is not trusted to fire (a stalled
+   * socket, a native stack that ignores it), so a timer of ours aborts the
+   * request and answers for it.
+   */
+  async request<Body = unknown>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+  ): Promise<ApiAnswer<Body>> {
+    const controller = new AbortController()
+    let timedOut = false
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const deadline = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        timedOut = true
+        controller.abort()
+        resolve(null)
+      }, this.config.timeout)
+    })
+
+    let response: ApiResponse<Body> | null
+    try {
+      response = await Promise.race([
+        this.httpClient.any<Body>({ method, url: path, data: body, signal: controller.signal }),
+        deadline,
+      ])
+    } catch {
+      // A request step that threw; the request never left.
+      clearTimeout(timer)
+      return { ok: false, problem: "UNKNOWN_ERROR" }
+    }
+    clearTimeout(timer)
+
+    if (response === null || (timedOut && response.problem === "CANCEL_ERROR")) {
+      await setFlag(STORAGE_KEYS.NETWORK_ERROR)
+      return { ok: false, problem: "TIMEOUT_ERROR" }
+    }
+    return this.afterResponse(response)
+  }
+
+  /** Keeps the flags up to date from one answer and hands it on. */
+  private async afterResponse<Body>(response: ApiResponse<Body>): Promise<ApiAnswer<Body>> {
+    if (response.ok) {
+      await remove(STORAGE_KEYS.NETWORK_ERROR)
+      return answerOf(response)
+    }
+    if (isForbidden(response)) {
+      // During an account deactivation a 403 must not sign the player out.
+      if (await isFlagSet(STORAGE_KEYS.NO_AUTO_LOGOUT)) {
+        return { ok: false, problem: response.problem }
+      }
+      await setFlag(STORAGE_KEYS.NO_ACCESS)
+    }
+    if (transportFailureOf(response) !== null) {
+      await setFlag(STORAGE_KEYS.NETWORK_ERROR)
+    }
+    return answerOf(response)
+  }
+
+  /**
+   * One request turned into a result record. `payloadOf` picks the payload
+   * from an ok answer's body and gives null when the body lacks it, which
+   * counts as a failure rather than a success without data.
+   */
+  protected async call<Body, Payload extends object>(
+    method: HttpMethod,
+    path: string,
+    requestBody: unknown,
+    payloadOf: (body: Body | undefined) => Payload | null,
+  ): Promise<ResultRecord<Payload>> {
+    const answer = await this.request<Body>(method, path, requestBody)
+    if (!answer.ok) return failureRecordOf(answer)
+    let payload: Payload | null
+    try {
+      payload = payloadOf(answer.data)
+    } catch {
+      payload = null
+    }
+    if (payload === null) return { success: false, error: ApiErrorMessages.SUBMIT_ERROR }
+    return { success: true, ...payload }
+  }
+}
