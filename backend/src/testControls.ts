@@ -1,0 +1,273 @@
+// Controls for tests, under /test (only when the server runs with --test): reset, the clock of
+// a quiz, its results, injected faults, the request log and the mailbox.
+import { ApiError, optionalText, requireObject, text, type Body } from "./http"
+import { latestQuiz, type Quiz, type State } from "./model"
+import { quizSummary, stateSummary, type Wire } from "./records"
+import { ok, type Route } from "./router"
+import { applyResults, rankChampionship } from "./season"
+import { addQuiz } from "./seed"
+
+const HOUR = 60 * 60 * 1000
+const LOG_LIMIT = 1000
+
+export interface Fault {
+  id: number
+  method: string | null
+  path: string
+  delayMs: number
+  /** 0 drops the connection without an answer. */
+  status: number | null
+  errorCode: string | null
+  /** How many more requests it hits; null = until cleared. */
+  remaining: number | null
+}
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  url: string
+  route: string | null
+  query: Record<string, string | string[]>
+  headers: Record<string, string | string[] | undefined>
+  body: unknown
+  status: number | null
+  at: string
+}
+
+/** "/v1/users/me?x=1" and "users/me" both become "/users/me". */
+export function normalizePath(path: string): string {
+  let clean = path.split("?")[0].trim()
+  if (!clean.startsWith("/")) clean = `/${clean}`
+  if (clean === "/v1" || clean.startsWith("/v1/")) clean = clean.slice(3) || "/"
+  if (clean.length > 1 && clean.endsWith("/")) clean = clean.slice(0, -1)
+  return clean
+}
+
+function pathMatches(pattern: string, route: string | null, path: string): boolean {
+  const wanted = normalizePath(pattern)
+  return wanted === route || wanted === normalizePath(path)
+}
+
+export class Faults {
+  private faults: Fault[] = []
+  private nextId = 1
+
+  add(body: Body): Fault {
+    const method = optionalText(body, "method").toUpperCase()
+    const numberField = (field: string): number | null => {
+      const value = body[field]
+      if (value === undefined || value === null) return null
+      if (typeof value !== "number" || !Number.isInteger(value) || value < 0) {
+        throw new ApiError(400, "VALIDATION_ERROR", `${field} must be a whole number`, field)
+      }
+      return value
+    }
+    const fault: Fault = {
+      id: this.nextId++,
+      method: method === "" || method === "*" ? null : method,
+      path: normalizePath(text(body, "path")),
+      delayMs: numberField("delayMs") ?? 0,
+      status: numberField("status"),
+      errorCode: optionalText(body, "errorCode") || null,
+      remaining: numberField("times"),
+    }
+    if (fault.status !== null && fault.status !== 0 && (fault.status < 200 || fault.status > 599)) {
+      throw new ApiError(400, "VALIDATION_ERROR", "status must be 0 or 200 to 599", "status")
+    }
+    this.faults.push(fault)
+    return fault
+  }
+
+  /** The first fault for this request, counted as used. */
+  take(method: string, route: string | null, path: string): Fault | null {
+    const fault = this.faults.find(
+      (candidate) =>
+        (candidate.method === null || candidate.method === method) &&
+        pathMatches(candidate.path, route, path),
+    )
+    if (!fault) return null
+    if (fault.remaining !== null) {
+      fault.remaining -= 1
+      if (fault.remaining <= 0) this.faults = this.faults.filter((held) => held !== fault)
+    }
+    return fault
+  }
+
+  list(): Fault[] {
+    return [...this.faults]
+  }
+
+  clear(): void {
+    this.faults = []
+  }
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = []
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry)
+    if (this.entries.length > LOG_LIMIT) this.entries.shift()
+  }
+
+  list(method: string | null, path: string | null): LoggedRequest[] {
+    return this.entries.filter(
+      (entry) =>
+        (method === null || entry.method === method.toUpperCase()) &&
+        (path === null || pathMatches(path, entry.route, entry.path)),
+    )
+  }
+
+  clear(): void {
+    this.entries = []
+  }
+}
+
+export interface Controls {
+  state(): State
+  wire(): Wire
+  reset(): Promise<void>
+  faults: Faults
+  requests: RequestLog
+}
+
+function parseTime(value: unknown, field: string): number {
+  const time = typeof value === "string" ? Date.parse(value) : NaN
+  if (Number.isNaN(time)) throw new ApiError(400, "INVALID_DATE", `${field} must be an ISO time`)
+  return time
+}
+
+function quizOf(state: State, id: string): Quiz {
+  const quiz = id === "latest" ? latestQuiz(state) : state.quizzes.find((q) => q.id === id)
+  if (!quiz) throw new ApiError(404, "DAILY_QUESTIONS_NOT_FOUND", "No such daily quiz")
+  return quiz
+}
+
+function record(value: unknown, field: string): Record<string, unknown> {
+  if (value === undefined || value === null) return {}
+  if (typeof value !== "object" || Array.isArray(value)) {
+    throw new ApiError(400, "VALIDATION_ERROR", `${field} must be an object`, field)
+  }
+  return value as Record<string, unknown>
+}
+
+function textsOf(value: unknown, field: string, allowNull = false): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, item] of Object.entries(record(value, field))) {
+    if (typeof item === "string" || (allowNull && item === null)) out[key] = item as string
+    else throw new ApiError(400, "VALIDATION_ERROR", `${field}.${key} must be a text`, field)
+  }
+  return out
+}
+
+export function testRoutes(controls: Controls): Route[] {
+  const summary = () =>
+    stateSummary(
+      controls.state(),
+      controls.wire(),
+      (championship) => rankChampionship(controls.state(), championship).length,
+    )
+  return [
+    {
+      method: "POST",
+      template: "/test/reset",
+      auth: false,
+      handle: async () => {
+        await controls.reset()
+        return ok(summary())
+      },
+    },
+    { method: "GET", template: "/test/state", auth: false, handle: () => ok(summary()) },
+    {
+      method: "POST",
+      template: "/test/quizzes",
+      auth: false,
+      handle: (ctx) => {
+        const body = ctx.body === undefined ? {} : requireObject(ctx.body)
+        const deadline =
+          body.deadlineAt === undefined
+            ? ctx.now + 8 * HOUR
+            : parseTime(body.deadlineAt, "deadlineAt")
+        return ok(quizSummary(addQuiz(ctx.state, ctx.now, deadline)))
+      },
+    },
+    {
+      method: "POST",
+      template: "/test/quizzes/:id/deadline",
+      auth: false,
+      handle: (ctx) => {
+        const quiz = quizOf(ctx.state, ctx.params.id)
+        quiz.deadlineAt = parseTime(requireObject(ctx.body).answerTo, "answerTo")
+        return ok(quizSummary(quiz))
+      },
+    },
+    {
+      method: "POST",
+      template: "/test/quizzes/:id/results",
+      auth: false,
+      handle: (ctx) => {
+        const quiz = quizOf(ctx.state, ctx.params.id)
+        const body = requireObject(ctx.body)
+        const results = applyResults(
+          ctx.state,
+          quiz,
+          {
+            correct: textsOf(body.correct, "correct"),
+            states: textsOf(body.states, "states"),
+            currentProgress: textsOf(body.currentProgress, "currentProgress", true),
+          },
+          ctx.now,
+        )
+        return ok({ quiz: quizSummary(quiz), results })
+      },
+    },
+    {
+      method: "POST",
+      template: "/test/faults",
+      auth: false,
+      handle: (ctx) => ok(controls.faults.add(requireObject(ctx.body))),
+    },
+    {
+      method: "GET",
+      template: "/test/faults",
+      auth: false,
+      handle: () => ok({ faults: controls.faults.list() }),
+    },
+    {
+      method: "DELETE",
+      template: "/test/faults",
+      auth: false,
+      handle: () => {
+        controls.faults.clear()
+        return ok()
+      },
+    },
+    {
+      method: "GET",
+      template: "/test/requests",
+      auth: false,
+      handle: (ctx) =>
+        ok({ requests: controls.requests.list(ctx.query.get("method"), ctx.query.get("path")) }),
+    },
+    {
+      method: "DELETE",
+      template: "/test/requests",
+      auth: false,
+      handle: () => {
+        controls.requests.clear()
+        return ok()
+      },
+    },
+    {
+      method: "GET",
+      template: "/test/mail",
+      auth: false,
+      handle: (ctx) => {
+        const email = (ctx.query.get("email") ?? "").trim().toLowerCase()
+        const mail = ctx.state.mails.get(email)
+        if (!mail) throw new ApiError(404, "NOT_FOUND", "No mail to this address")
+        return ok({ ...mail, sentAt: new Date(mail.sentAt).toISOString() })
+      },
+    },
+  ]
+}
