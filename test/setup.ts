@@ -2,3 +2,7 @@
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 )
+
+// expo-notifications warns when it loads outside Expo Go; every suite that reaches the
+// models gets the in-memory double of the push seam instead.
+jest.mock("../app/utils/notifications/notifications")

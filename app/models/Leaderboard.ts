@@ -1,0 +1,16 @@
+import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+
+import { LeaderboardUserModel } from "./LeaderboardUser"
+import { withSetPropAction } from "./withSetPropAction"
+
+/** A window of at most three rows of one championship around a player. */
+export const LeaderboardModel = types
+  .model("Leaderboard", {
+    id: types.string,
+    name: types.string,
+    leadersList: types.array(LeaderboardUserModel),
+  })
+  .actions(withSetPropAction)
+
+export type Leaderboard = Instance<typeof LeaderboardModel>
+export type LeaderboardSnapshotIn = SnapshotIn<typeof LeaderboardModel>

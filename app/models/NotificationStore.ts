@@ -1,0 +1,36 @@
+import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+
+import { authenticationSecuredApi } from "../api"
+import { mapUserDataFromRequestToModel } from "./LeaderboardStore"
+import { LeaderboardUserModel } from "./LeaderboardUser"
+import { NotificationModel } from "./Notification"
+import { isRecord, recordOf } from "./serverFields"
+import { withSetPropAction } from "./withSetPropAction"
+
+/** The daily results record, whether its dialog is open, and the player's row in that quiz. */
+export const NotificationStoreModel = types
+  .model("NotificationStore", {
+    showDailyResultsModal: types.optional(types.boolean, false),
+    notification: types.maybeNull(NotificationModel),
+    /** The signed-in player's row in the leaderboard of the last daily quiz. */
+    user: types.maybeNull(LeaderboardUserModel),
+  })
+  .actions(withSetPropAction)
+  .actions((self) => ({
+    async fetchUser(): Promise<void> {
+      const result = await authenticationSecuredApi.fetchLeaderboardForLastDailyQuestion()
+      if (!result.success) return
+      const row = recordOf(result.data).user
+      // No row (the player took no part) keeps the row already shown.
+      if (!isRecord(row)) return
+      const user = mapUserDataFromRequestToModel(row)
+      if (!LeaderboardUserModel.is(user)) return
+      self.setProp("user", user)
+    },
+  }))
+
+export type NotificationStore = Instance<typeof NotificationStoreModel>
+export type NotificationStoreSnapshotIn = SnapshotIn<typeof NotificationStoreModel>
+
+export const createNotificationStoreDefaultModel = () =>
+  NotificationStoreModel.create({ showDailyResultsModal: false, notification: null, user: null })

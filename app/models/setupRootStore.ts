@@ -1,0 +1,116 @@
+import { applySnapshot, getType, onSnapshot, type IDisposer } from "mobx-state-tree"
+
+import { load, save, STORAGE_KEYS } from "../utils/storage"
+import type { RootStore, RootStoreSnapshot, RootStoreSnapshotIn } from "./RootStore"
+
+/** The key of the saved tree. */
+export const ROOT_STATE_STORAGE_KEY = STORAGE_KEYS.ROOT_STATE
+
+/**
+ * The snapshot as it may be stored: what was typed into a password or code field is
+ * replaced by the empty text. Only the paths down to those fields are copied; every
+ * other branch is the (immutable) snapshot's own.
+ */
+export function withoutTypedSecrets(snapshot: RootStoreSnapshot): RootStoreSnapshot {
+  const { signInStore, signUpStore, resetPasswordStore, authenticationStore } = snapshot
+  const { changePasswordStore, deleteAccountStore } = authenticationStore
+  return {
+    ...snapshot,
+    signInStore: { ...signInStore, user: { ...signInStore.user, password: "" } },
+    signUpStore: {
+      ...signUpStore,
+      user: { ...signUpStore.user, password: "", repeatPassword: "" },
+    },
+    resetPasswordStore: {
+      ...resetPasswordStore,
+      user: { ...resetPasswordStore.user, verificationCode: "", password: "", repeatPassword: "" },
+    },
+    authenticationStore: {
+      ...authenticationStore,
+      changePasswordStore: {
+        ...changePasswordStore,
+        form: {
+          ...changePasswordStore.form,
+          code: "",
+          password: "",
+          repeatPassword: "",
+          oldPassword: "",
+        },
+      },
+      deleteAccountStore: { ...deleteAccountStore, password: "" },
+    },
+  }
+}
+
+// The saver. Every change hands over the newest snapshot; at most one write is under way,
+// and when it ends only the newest snapshot handed over meanwhile is written, so a burst
+// of changes costs two writes rather than a queue of them, and the last change always
+// ends up stored.
+let saveListener: IDisposer | undefined
+let pendingSnapshot: RootStoreSnapshot | undefined
+let writing: Promise<void> | undefined
+
+async function writePendingSnapshots(): Promise<void> {
+  while (pendingSnapshot !== undefined) {
+    const snapshot = pendingSnapshot
+    pendingSnapshot = undefined
+    try {
+      await save(ROOT_STATE_STORAGE_KEY, withoutTypedSecrets(snapshot))
+    } catch {
+      // Not reported; the next change saves again.
+    }
+  }
+}
+
+function scheduleSave(snapshot: RootStoreSnapshot) {
+  pendingSnapshot = snapshot
+  if (writing) return
+  writing = writePendingSnapshots().finally(() => {
+    writing = undefined
+  })
+}
+
+/** Resolves once every change made so far has been written. */
+export async function waitForPendingSaves(): Promise<void> {
+  while (writing) await writing
+}
+
+/** A saved snapshot is applied only when the models take all of it. */
+function fitsTheTree(rootStore: RootStore, snapshot: unknown): snapshot is RootStoreSnapshotIn {
+  return getType(rootStore).is(snapshot)
+}
+
+export interface SetupRootStoreResult {
+  rootStore: RootStore
+  /** The snapshot that was applied; undefined when the saved one did not fit. */
+  restoredState: RootStoreSnapshotIn | undefined
+  /** Stops the saving. */
+  unsubscribe: () => void
+}
+
+/** Restores the saved tree into `rootStore` and saves every change from then on. */
+export async function setupRootStore(rootStore: RootStore): Promise<SetupRootStoreResult> {
+  let restoredState: RootStoreSnapshotIn | undefined
+  try {
+    // Nothing stored, or a text that does not parse, reads as null: every store at its default.
+    const saved = (await load(ROOT_STATE_STORAGE_KEY)) ?? {}
+    // A snapshot of another version of the app, or a damaged one, is dropped whole; in a
+    // production build the tree would not check it while applying it.
+    if (fitsTheTree(rootStore, saved)) {
+      applySnapshot(rootStore, saved)
+      restoredState = saved
+    }
+  } catch {
+    restoredState = undefined
+  }
+
+  saveListener?.()
+  const listener = onSnapshot(rootStore, (snapshot) => scheduleSave(snapshot))
+  saveListener = listener
+
+  const unsubscribe = () => {
+    listener()
+    if (saveListener === listener) saveListener = undefined
+  }
+  return { rootStore, restoredState, unsubscribe }
+}

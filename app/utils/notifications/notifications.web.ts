@@ -1,0 +1,54 @@
+import type { NotificationPermission, NotificationsSeam } from "./notifications.types"
+
+// A browser gets no push token without a service worker and a server key, which this app
+// does not ship, and its listeners would never fire; only the permission is real here.
+
+const noSubscription = { remove() {} }
+
+function browserPermission(): NotificationPermission {
+  if (typeof window === "undefined" || !("Notification" in window)) return "denied"
+  const permission = window.Notification.permission
+  return permission === "default" ? "undetermined" : permission
+}
+
+/** The browser's side of push notifications. */
+export const notifications: NotificationsSeam = {
+  deviceFacts() {
+    // A browser is a real device; it simply has no push token to give.
+    return { isDevice: true }
+  },
+
+  showWhileInForeground() {},
+
+  async getPermission() {
+    return browserPermission()
+  },
+
+  async requestPermission() {
+    if (browserPermission() !== "undetermined") return browserPermission()
+    try {
+      const answer = await window.Notification.requestPermission()
+      return answer === "default" ? "undetermined" : answer
+    } catch {
+      return "denied"
+    }
+  },
+
+  async getDevicePushToken() {
+    return null
+  },
+
+  async setUpDefaultChannel() {},
+
+  addReceivedListener() {
+    return noSubscription
+  },
+
+  addTapListener() {
+    return noSubscription
+  },
+
+  async lastTappedData() {
+    return null
+  },
+}
