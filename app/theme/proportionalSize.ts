@@ -26,8 +26,8 @@ function detectTablet(): boolean {
   return Math.min(screen.width, screen.height) >= TABLET_MIN_SHORT_SIDE
 }
 
-// Whether the device is a tablet does not change while the app runs.
-const isTablet = detectTablet()
+/** Whether the device is a tablet; it does not change while the app runs. */
+export const isTablet = detectTablet()
 
 function responsiveSize(size: number): number {
   const { width, height } = Dimensions.get("window")

@@ -1,0 +1,62 @@
+import { render, screen } from "@testing-library/react-native"
+import { Animated, Dimensions } from "react-native"
+
+import { SlidingDot } from "./SlidingDot"
+
+const pageWidth = Dimensions.get("window").width
+
+function drawAt(offset: number, props: Partial<Parameters<typeof SlidingDot>[0]> = {}) {
+  return render(
+    <SlidingDot
+      scrollX={new Animated.Value(offset)}
+      data={["a", "b", "c", "d", "e"]}
+      dotSize={10}
+      marginHorizontal={4}
+      activeDotColor="rgb(255, 255, 255)"
+      inActiveDotColor="rgb(0, 0, 0)"
+      inActiveDotOpacity={0.2}
+      {...props}
+    />,
+  )
+}
+
+describe("SlidingDot", () => {
+  it("blends the two dots either side of a half-scrolled page", () => {
+    drawAt(2.5 * pageWidth)
+    for (const index of [2, 3]) {
+      expect(screen.getByTestId(`slidingDot-${index}`)).toHaveStyle({
+        backgroundColor: "rgba(128, 128, 128, 1)",
+        opacity: expect.closeTo(0.6, 6),
+      })
+    }
+    expect(screen.getByTestId("slidingDot-0")).toHaveStyle({
+      backgroundColor: "rgba(0, 0, 0, 1)",
+      opacity: expect.closeTo(0.2, 6),
+    })
+    // One pitch (dot plus both margins) per page.
+    expect(screen.getByTestId("slidingDotIndicator")).toHaveStyle({
+      transform: [{ translateX: expect.closeTo(2.5 * 18, 6) }],
+    })
+  })
+
+  it("takes the defaults for zero values", () => {
+    drawAt(0, { inActiveDotOpacity: 0, dotSize: 0, marginHorizontal: 0 })
+    expect(screen.getByTestId("slidingDot-1")).toHaveStyle({
+      opacity: 0.5,
+      width: 12,
+      marginHorizontal: 3,
+    })
+  })
+
+  it("draws the indicator alone for an empty list", () => {
+    drawAt(0, {
+      data: [],
+      slidingIndicatorStyle: { width: 18, height: 18, backgroundColor: "#4f4f4f" },
+    })
+    expect(screen.queryByTestId("slidingDot-0")).toBeNull()
+    expect(screen.getByTestId("slidingDotIndicator")).toHaveStyle({
+      width: 18,
+      backgroundColor: "#4f4f4f",
+    })
+  })
+})

@@ -1,0 +1,75 @@
+import { DeckScrollController, SCROLL_REST_DELAY_MS } from "./deckScrolling.web"
+
+function controller(initialOffset = 0) {
+  const options = {
+    snapInterval: 187,
+    initialOffset,
+    onScroll: jest.fn(),
+    onRest: jest.fn(),
+    scrollToOffset: jest.fn(),
+  }
+  return { options, controller: new DeckScrollController(options) }
+}
+
+describe("a deck scrolling in a browser", () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it("passes every scroll event on and reports one rest once the events have stopped", () => {
+    const { options, controller: deck } = controller()
+    deck.scrolled(120)
+    deck.scrolled(180)
+    deck.scrolled(187)
+    expect(options.onScroll.mock.calls).toEqual([[120], [180], [187]])
+
+    jest.advanceTimersByTime(SCROLL_REST_DELAY_MS - 1)
+    expect(options.onRest).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(1)
+    expect(options.onRest).toHaveBeenCalledTimes(1)
+    expect(options.onRest).toHaveBeenCalledWith(187)
+  })
+
+  it.each([
+    [186.5, 187],
+    [374.4, 374],
+  ])("counts a rest at %d, within half a point of a card, as the rest on %d", (offset, onGrid) => {
+    const { options, controller: deck } = controller()
+    deck.scrolled(offset)
+    jest.runAllTimers()
+    expect(options.onRest).toHaveBeenCalledWith(onGrid)
+    expect(options.scrollToOffset).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [100, 187],
+    [90, 0],
+    [300, 374],
+  ])("snaps a rest at %d to the nearest card at %d instead of reporting it", (offset, target) => {
+    const { options, controller: deck } = controller()
+    deck.scrolled(offset)
+    jest.runAllTimers()
+    expect(options.onRest).not.toHaveBeenCalled()
+    expect(options.scrollToOffset).toHaveBeenCalledWith(target, true)
+
+    // The snap's own scroll ends on the grid, which is the rest reported.
+    deck.scrolled(target)
+    jest.runAllTimers()
+    expect(options.onRest).toHaveBeenCalledWith(target)
+  })
+
+  it("reports nothing once cancelled, as when the deck goes away", () => {
+    const { options, controller: deck } = controller()
+    deck.scrolled(187)
+    deck.cancel()
+    jest.runAllTimers()
+    expect(options.onRest).not.toHaveBeenCalled()
+  })
+
+  it("moves the list to its start offset at its first layout only", () => {
+    const { options, controller: deck } = controller(374)
+    deck.laidOut()
+    deck.laidOut()
+    expect(options.scrollToOffset).toHaveBeenCalledTimes(1)
+    expect(options.scrollToOffset).toHaveBeenCalledWith(374, false)
+  })
+})

@@ -1,0 +1,21 @@
+// The later widgets that the screens place, each under its own name. `Spacer`,
+// `LiveEventButtonComponent`, the drawings and the form icons are imported from their own
+// modules instead.
+export { ChatButtonComponent } from "./ChatButtonComponent"
+export { UserAvatarWithTotalPoints } from "./UserAvatarWithTotalPoints"
+export { LogoNavBar } from "./LogoNavBar"
+export { BoxPointsCircle } from "./BoxPointsCircle"
+export { SquareContainerWithTitle } from "./SquareContainerWithTitle"
+export { TimeGradientItemContainer } from "./TimeGradientItemContainer"
+export { Time } from "./Time"
+export { UserAvatarNamePointsNbaTeam } from "./UserAvatarNamePointsNbaTeam"
+export { RoundedTabBar } from "./RoundedTabBar"
+export { BannerSlider } from "./BannerSlider"
+export { ZorblinsAvatar } from "./ZorblinsAvatar"
+export { SlidingDot } from "./SlidingDot"
+export { CustomMaskedView } from "./CustomMaskedView"
+export { SquareContainerForModal } from "./SquareContainerForModal"
+export { SettingsModal } from "../screens/placeholders/SettingsModal"
+export { HowToPlayModal } from "../screens/placeholders/HowToPlayModal"
+export { DeleteMyAccountFirstModal } from "../screens/placeholders/DeleteMyAccountFirstModal"
+export { DeleteMyAccountSecondModal } from "../screens/placeholders/DeleteMyAccountSecondModal"
