@@ -1,18 +1,120 @@
-import { StyleSheet, Text, View } from "react-native"
+// The string table first: everything after it may look texts up while loading.
+import "./i18n"
+
+import { useFonts } from "expo-font"
+import * as SplashScreen from "expo-splash-screen"
+import { useEffect } from "react"
+import { KeyboardAvoidingView, LogBox, Platform, type ViewStyle } from "react-native"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+
+import { AlertHost } from "./components/AlertHost"
+import { Config } from "./config"
+import { useInitialRootStore, useStores } from "./models"
+import { isRecord } from "./models/serverFields"
+import { AppNavigator, removeNetworkErrorSemafors } from "./navigators/AppNavigator"
+import { useNavigationPersistence } from "./navigators/navigationUtilities"
+import { ErrorBoundary } from "./screens"
+import {
+  DAILY_QUESTIONS_RESULT,
+  handleNotification as writeResultsRecord,
+  payloadOf,
+} from "./services/pushNotifications"
+import { customFontsToLoad } from "./theme"
+import { notifications } from "./utils/notifications/notifications"
+import * as storage from "./utils/storage"
+
+if (__DEV__) {
+  // Development noise only: the models and the navigators import each other on purpose,
+  // and a platform module still reads the deprecated device-model constant.
+  LogBox.ignoreLogs(["Require cycle:", "Constants.platform.ios.model has been deprecated"])
+}
+
+/** The key under which the navigation state is kept between runs. */
+export const NAVIGATION_PERSISTENCE_KEY = storage.STORAGE_KEYS.NAVIGATION_STATE
+
+const SPLASH_HIDE_DELAY_MS = 500
+const TAPPED_NOTIFICATION_DELAY_MS = 1000
+
+type NotificationStore = ReturnType<typeof useStores>["authenticationStore"]["notificationStore"]
 
 /**
- * The application root. For now it draws the start screen only; the start-up
- * gates and the navigators are mounted here as they land.
+ * The root's own handling of a notification the player tapped (also the one that opened
+ * the app): the same results record as the push listeners make, written a second later,
+ * once the tabs are up to show it.
  */
-export function TorvApp() {
+export function handleNotification(payload: unknown, notificationStore: NotificationStore): void {
+  if (!isRecord(payload) || payload.type !== DAILY_QUESTIONS_RESULT) return
+  setTimeout(() => writeResultsRecord(payload, notificationStore), TAPPED_NOTIFICATION_DELAY_MS)
+}
+
+export interface AppProps {
+  hideSplashScreen(): Promise<unknown> | void
+}
+
+/** The application root: nothing until the tree, the navigation state and the fonts are in. */
+export function App({ hideSplashScreen }: AppProps) {
+  const rootStore = useStores()
+
+  const {
+    initialNavigationState,
+    onNavigationStateChange,
+    isRestored: isNavigationStateRestored,
+  } = useNavigationPersistence(storage, NAVIGATION_PERSISTENCE_KEY)
+
+  const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad)
+
+  const { rehydrated } = useInitialRootStore(() => {
+    // Flags of an earlier run's network failure would hold back this run's first alert.
+    removeNetworkErrorSemafors()
+    setTimeout(async () => {
+      try {
+        await hideSplashScreen()
+      } catch {
+        // nothing to hide, or hidden already
+      }
+    }, SPLASH_HIDE_DELAY_MS)
+  })
+
+  // The notification whose tap opened the app. Looked at once the saved tree is back, so
+  // that restoring it cannot overwrite the record; iOS hands that tap to the push listeners.
+  useEffect(() => {
+    if (!rehydrated || Platform.OS !== "android") return
+    notifications
+      .lastTappedData()
+      .then((data) => {
+        if (data)
+          handleNotification(payloadOf(data), rootStore.authenticationStore.notificationStore)
+      })
+      .catch(() => {
+        // no tapped notification to show
+      })
+  }, [rehydrated, rootStore])
+
+  // A face that fails to load falls back to the system font rather than holding the app
+  // on an empty screen for good.
+  const areFontsReady = areFontsLoaded || fontLoadError != null
+  if (!rehydrated || !isNavigationStateRestored || !areFontsReady) return null
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Torv</Text>
-    </View>
+    <KeyboardAvoidingView style={$root} testID="app-root">
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ErrorBoundary catchErrors={Config.catchErrors}>
+          <AppNavigator
+            initialState={initialNavigationState}
+            onStateChange={onNavigationStateChange}
+          />
+        </ErrorBoundary>
+        <AlertHost />
+      </SafeAreaProvider>
+    </KeyboardAvoidingView>
   )
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#121212" },
-  title: { color: "white", fontSize: 32, fontWeight: "700" },
-})
+/** The component the entry registers. */
+export function TorvApp() {
+  return <App hideSplashScreen={SplashScreen.hideAsync} />
+}
+
+const $root: ViewStyle = {
+  flex: 1,
+}

@@ -1,0 +1,289 @@
+import assert from "node:assert/strict"
+import { after, afterEach, before, describe, it } from "node:test"
+
+import type { Browser, Page } from "playwright-core"
+
+import {
+  BACKEND_URL,
+  backendControl,
+  launchBrowser,
+  openPhonePage,
+  screenshot,
+  WEB_URL,
+} from "./support"
+
+// Where the web build keeps the access token, apart from the key-value store's own keys.
+const TOKEN_SLOT = "torv.secure.jwt"
+
+interface ServerUser {
+  id: string
+  username: string
+  firstName: string
+  lastName: string
+  totalPoints: number
+  userAvatarId: string | null
+  nbaTeamId: string | null
+}
+
+async function api(method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = {}
+  if (token) headers.Authorization = `Bearer ${token}`
+  if (body !== undefined) headers["Content-Type"] = "application/json"
+  const response = await fetch(`${BACKEND_URL}/v1${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return { status: response.status, body: (await response.json()) as unknown }
+}
+
+/** Signs the seeded player in through the API: the token and the saved tree of that player. */
+async function signedInDevice(): Promise<{ token: string; tree: string }> {
+  const login = await api("POST", "/auth/login", undefined, {
+    usernameOrEmail: "demo",
+    password: "Password1",
+  })
+  assert.equal(login.status, 200)
+  const token = (login.body as { accessToken: string }).accessToken
+  const me = await api("GET", "/users/me", token)
+  const user = me.body as ServerUser
+  const tree = {
+    authenticationStore: {
+      user: {
+        id: user.id,
+        username: user.username,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        scorePoints: user.totalPoints,
+        avatarId: user.userAvatarId ?? "",
+        nbaTeamId: user.nbaTeamId ?? "",
+        nbaTeamName: null,
+        avatar: null,
+      },
+    },
+  }
+  return { token, tree: JSON.stringify(tree) }
+}
+
+/** A page whose browser storage holds a signed-in player before the app loads. */
+async function openSignedInPage(browser: Browser): Promise<{ page: Page; token: string }> {
+  const { token, tree } = await signedInDevice()
+  const page = await openPhonePage(browser)
+  await page.addInitScript(
+    ({ tree, token, slot }) => {
+      localStorage.setItem("root-v1", tree)
+      localStorage.setItem("version", "1.2")
+      localStorage.setItem(slot, token)
+    },
+    { tree, token, slot: TOKEN_SLOT },
+  )
+  return { page, token }
+}
+
+async function waitForTestId(page: Page, testId: string, timeout = 15_000) {
+  await visibleTestId(page, testId).waitFor({ timeout })
+}
+
+/** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
+function visibleTestId(page: Page, testId: string) {
+  return page.getByTestId(testId).and(page.locator(":visible")).first()
+}
+
+/** Whether a click at the point reaches the screen, rather than something laid over it. */
+async function screenOwnsPoint(page: Page, testId: string, x: number, y: number) {
+  return page.evaluate(
+    ({ testId, x, y }) => {
+      const hit = document.elementFromPoint(x, y)
+      const owners = [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+      return hit !== null && owners.some((owner) => owner.contains(hit))
+    },
+    { testId, x, y },
+  )
+}
+
+async function glowLeft(page: Page): Promise<number> {
+  const box = await page.getByTestId("tabBarGlow").boundingBox()
+  assert.ok(box, "the glow is drawn")
+  return box.x
+}
+
+const resultsRecord = {
+  circleColorVariant: "Green",
+  gradientColorStart: "#54F151",
+  gradientColorEnd: "#54F151",
+  pointsGained: 42,
+  resultText: "dailyResultsModal.gotItAll",
+  gradientEndX: 1,
+  gradientEndY: 1,
+  correctAnswersCount: 5,
+  totalPoints: 420,
+  date: "01/03/2025",
+}
+
+describe("app shell", () => {
+  let browser: Browser
+  let page: Page | undefined
+
+  before(async () => {
+    browser = await launchBrowser()
+  })
+
+  afterEach(async () => {
+    await page?.context().close()
+    page = undefined
+    await backendControl("POST", "/test/reset")
+  })
+
+  after(async () => {
+    await browser.close()
+  })
+
+  it("opens the signed-out stack on the welcome screen on a first start", async () => {
+    page = await openPhonePage(browser)
+    await page.goto(WEB_URL)
+    await waitForTestId(page, "placeholder-WelcomeToTorvScreen")
+    await screenshot(page, "shell-first-start")
+
+    // Nothing lies over the welcome screen, at its middle or at its top.
+    assert.ok(await screenOwnsPoint(page, "placeholder-WelcomeToTorvScreen", 195, 422))
+    assert.ok(await screenOwnsPoint(page, "placeholder-WelcomeToTorvScreen", 195, 30))
+    assert.equal(await page.getByTestId("roundedTabBar").count(), 0)
+  })
+
+  it("opens the tabs from a saved signed-in tree without signing in", async () => {
+    const opened = await openSignedInPage(browser)
+    page = opened.page
+    await backendControl("DELETE", "/test/requests")
+    await page.goto(WEB_URL)
+    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    await waitForTestId(page, "roundedTabBar")
+    await screenshot(page, "shell-signed-in")
+
+    const log = (await backendControl("GET", "/test/requests?method=POST&path=/auth/login")) as {
+      requests: unknown[]
+    }
+    assert.equal(log.requests.length, 0, "no sign-in request was made")
+    assert.equal(await page.getByTestId("placeholder-WelcomeToTorvScreen").count(), 0)
+    // The empty headers above the tabs must leave the top of the screen to the screen.
+    assert.ok(await screenOwnsPoint(page, "placeholder-DailyQuestionScreen", 195, 30))
+  })
+
+  it("opens the routes that have no tab-bar icon, and their back buttons return", async () => {
+    page = (await openSignedInPage(browser)).page
+    await page.goto(WEB_URL)
+    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    // Each link is pressed on the screen it belongs to: screens left behind stay mounted.
+    const steps = [
+      ["DailyQuestionScreen", "MyProfile", "MyProfileScreen"],
+      ["MyProfileScreen", "CollectedCards", "CollectedCardsScreen"],
+      ["CollectedCardsScreen", "Back", "MyProfileScreen"],
+      ["MyProfileScreen", "OtherProfile", "OtherProfileScreen"],
+      ["OtherProfileScreen", "Back", "MyProfileScreen"],
+    ] as const
+    for (const [from, link, to] of steps) {
+      await visibleTestId(page, `placeholder-${from}`)
+        .getByTestId(`placeholder-link-${link}`)
+        .click()
+      await waitForTestId(page, `placeholder-${to}`, 5_000)
+      if (to === "CollectedCardsScreen") {
+        await page.getByText("parentScreen: MyProfile").waitFor({ timeout: 1_000 })
+        await screenshot(page, "shell-collected-cards")
+      }
+    }
+  })
+
+  it("steps back from a signed-out page with the header's back arrow", async () => {
+    page = await openPhonePage(browser)
+    await page.goto(WEB_URL)
+    await waitForTestId(page, "placeholder-WelcomeToTorvScreen")
+    await visibleTestId(page, "placeholder-link-Login").click()
+    await waitForTestId(page, "placeholder-LoginScreen", 5_000)
+    await screenshot(page, "shell-login-back-arrow")
+    await visibleTestId(page, "header-back-button").click()
+    await waitForTestId(page, "placeholder-WelcomeToTorvScreen", 5_000)
+  })
+
+  it("opens each tab from its tab-bar icon and slides the glow there", async () => {
+    page = (await openSignedInPage(browser)).page
+    await page.goto(WEB_URL)
+    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    await waitForTestId(page, "tabBarGlow")
+
+    const tabs = [
+      [1, "LeaderboardScreen", "shell-tab-leaderboard"],
+      [2, "DashboardScreen", "shell-tab-dashboard"],
+      [3, "StatsScreen", "shell-tab-stats"],
+      [4, "ZorblinsScreen", "shell-tab-zorblins"],
+      [0, "DailyQuestionScreen", "shell-tab-daily-question"],
+    ] as const
+    let left = await glowLeft(page)
+    for (const [index, screenName, shot] of tabs) {
+      await page.getByTestId(`tabBarIcon-${index}`).click()
+      await waitForTestId(page, `placeholder-${screenName}`, 5_000)
+      // The slide takes 200 ms.
+      await page.waitForTimeout(400)
+      const next = await glowLeft(page)
+      assert.notEqual(next, left, `the glow moved for tab ${index}`)
+      left = next
+      await screenshot(page, shot)
+    }
+  })
+
+  it("signs the player out within a second of the back end refusing the token", async () => {
+    const opened = await openSignedInPage(browser)
+    page = opened.page
+    await page.goto(WEB_URL)
+    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+
+    // Deactivating the account revokes its tokens: the next poll of the tabs gets a 403.
+    const refused = page.waitForResponse((response) => response.status() === 403, {
+      timeout: 15_000,
+    })
+    const deactivated = await api("PUT", "/users/me/deactivate", opened.token, {
+      password: "Password1",
+    })
+    assert.equal(deactivated.status, 200)
+    await refused
+    await waitForTestId(page, "placeholder-WelcomeToTorvScreen", 1_000)
+    await screenshot(page, "shell-signed-out-after-403")
+    assert.equal(await page.evaluate(() => localStorage.getItem("noAccess")), null)
+  })
+
+  it("shows the offline alert once while the back end cannot be reached", async () => {
+    page = (await openSignedInPage(browser)).page
+    await page.goto(WEB_URL)
+    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+
+    await page.route(`${BACKEND_URL}/**`, (route) => route.abort("connectionrefused"))
+    const dialog = page.getByTestId("alert-dialog")
+    await dialog.waitFor({ timeout: 20_000 })
+    assert.match(await dialog.innerText(), /Error/)
+    assert.match(await dialog.innerText(), /The Internet connection appears to be offline\./)
+    await screenshot(page, "shell-offline-alert")
+
+    // Another check runs while the alert is up; it must not queue a second one.
+    await page.waitForTimeout(11_000)
+    assert.equal(await dialog.count(), 1)
+    await dialog.getByRole("button", { name: "OK" }).click()
+    await page.waitForTimeout(500)
+    assert.equal(await dialog.count(), 0, "no second alert was waiting behind the first")
+    assert.equal(await page.evaluate(() => localStorage.getItem("isVisibleNetworkError")), null)
+    await page.unroute(`${BACKEND_URL}/**`)
+  })
+
+  it("opens the results dialog for a results record written under the test key", async () => {
+    page = (await openSignedInPage(browser)).page
+    await page.goto(WEB_URL)
+    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    // The poll starts once the tabs' start-up loads are done.
+    await page.waitForTimeout(1_000)
+
+    await page.evaluate((record) => {
+      localStorage.setItem("test", JSON.stringify(record))
+    }, resultsRecord)
+    await waitForTestId(page, "placeholder-DailyResultsModal", 2_000)
+    await page.getByText("YOU’VE GOT IT ALL RIGHT!").waitFor({ timeout: 1_000 })
+    await screenshot(page, "shell-results-dialog")
+    assert.equal(await page.evaluate(() => localStorage.getItem("test")), null)
+  })
+})
