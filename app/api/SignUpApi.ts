@@ -1,4 +1,4 @@
-import { Api } from "./Api"
+import { Api, failureRecordOf } from "./Api"
 import { API_URLS } from "./apiUrls"
 import { dataListOf } from "./payloads"
 import { buildSignUpRequest } from "./requestBodies"
@@ -12,6 +12,18 @@ export class SignUpApi extends Api {
     const body: EmailUniqueRequest = { email }
     const answer = await this.request("post", API_URLS.UNIQUE_EMAIL, body)
     return answer.ok && answer.status === 200
+  }
+
+  /**
+   * The same check, telling a failed request apart from a taken address: a 200 is free,
+   * any other answer below 500 (the 409 of a taken address) is taken, and no answer, a
+   * time-out or a server fault is a failure record.
+   */
+  async checkEmailUnique(email: string): Promise<ResultRecord<{ unique: boolean }>> {
+    const body: EmailUniqueRequest = { email }
+    const answer = await this.request("post", API_URLS.UNIQUE_EMAIL, body)
+    if (answer.status === undefined || answer.status >= 500) return failureRecordOf(answer)
+    return { success: true, unique: answer.ok && answer.status === 200 }
   }
 
   /** The teams, or an empty list when they cannot be had. */

@@ -1,16 +1,105 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { applySnapshot, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { EditProfileUserModel, emptyEditProfileUserSnapshot } from "./EditProfileUser"
-import { errorMapType } from "./Error"
+import { authenticationSecuredApi, myProfileApi } from "../api"
+import { countryNameForCode } from "./countries"
+import {
+  EditProfileUserModel,
+  emptyEditProfileUserSnapshot,
+  type EditProfileUserSnapshotIn,
+} from "./EditProfileUser"
+import { errorMapType, withErrorMapViews } from "./Error"
+import { getRootStore } from "./getRootStore"
+import { nullableNumberOf, nullableTextOf, recordOf, textOf } from "./serverFields"
+import { failed, succeeded, type StoreResult } from "./storeResults"
+import { validators } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
-/** The profile form and its errors. Loading, validation and saving come with the dialog. */
+/** The profile form as the server's user record fills it. */
+export function mapUserApiToProfileForm(user: unknown): EditProfileUserSnapshotIn {
+  const record = recordOf(user)
+  const countryCode = textOf(record.countryCode)
+  return {
+    firstName: textOf(record.firstName),
+    lastName: textOf(record.lastName),
+    dateOfBirth: textOf(record.birthday),
+    countryPhoneCode: `+${textOf(record.phoneNumberPrefix)}`,
+    phone: textOf(record.phoneNumber),
+    email: textOf(record.email),
+    address: textOf(record.address),
+    // The pickers know only the table's names; an unknown code shows its first row.
+    country: countryNameForCode(countryCode),
+    countryCode,
+  }
+}
+
+/** The signed-in player's profile form: loaded from the server, checked and saved. */
 export const EditProfileStoreModel = types
   .model("EditProfileStore", {
     user: types.optional(EditProfileUserModel, emptyEditProfileUserSnapshot),
     errors: errorMapType(),
   })
   .actions(withSetPropAction)
+  .views(withErrorMapViews)
+  .actions((self) => ({
+    validateFirstName: () => validators.validateFirstName(self.errors, self.user, "firstName"),
+    validateLastName: () => validators.validateLastName(self.errors, self.user, "lastName"),
+    validateBirthDay: () => validators.validateBirthDay(self.errors, self.user, "dateOfBirth"),
+    validatePhone: () => validators.validatePhone(self.errors, self.user, "phone"),
+    validateEmail: () => validators.validateEmail(self.errors, self.user, "email"),
+    validateCountryPhoneCode: () =>
+      validators.validateCountryPhoneCode(self.errors, self.user, "countryPhoneCode"),
+    validateCountry: () => validators.validateCountry(self.errors, self.user, "country"),
+  }))
+  .actions((self) => ({
+    validate() {
+      self.errors.clear()
+      self.validateFirstName()
+      self.validateLastName()
+      self.validateBirthDay()
+      self.validatePhone()
+      self.validateEmail()
+      self.validateCountryPhoneCode()
+      self.validateCountry()
+    },
+
+    /**
+     * Saves the form; the caller validates first. On success the signed-in player takes the
+     * names and points of the answer. The team is not part of this form and never changes
+     * here, nor do the user name and the avatar.
+     */
+    async updateUserProfile(): Promise<StoreResult> {
+      if (!self.isValid()) return failed("common.fixAllValidationErrors")
+
+      const result = await myProfileApi.updateUser(getSnapshot(self.user))
+      if (!result.success) return result
+
+      const player = getRootStore(self).authenticationStore?.user
+      if (player) {
+        const saved = recordOf(result.user)
+        const firstName = nullableTextOf(saved.firstName)
+        const lastName = nullableTextOf(saved.lastName)
+        const scorePoints = nullableNumberOf(saved.totalPoints)
+        // A field the answer lacks, or sends in a kind the player cannot hold, keeps the
+        // player's own value rather than blanking it.
+        applySnapshot(player, {
+          ...getSnapshot(player),
+          ...(typeof firstName === "string" && { firstName }),
+          ...(typeof lastName === "string" && { lastName }),
+          ...(typeof scorePoints === "number" && Number.isFinite(scorePoints) && { scorePoints }),
+        })
+      }
+      return succeeded()
+    },
+
+    /** Fills the form from the server; a failed or unusable answer leaves it as it was. */
+    async fetchUser(): Promise<void> {
+      const result = await authenticationSecuredApi.getUser()
+      if (!result.success) return
+      const form = mapUserApiToProfileForm(result.user)
+      if (!EditProfileUserModel.is(form)) return
+      self.setProp("user", form)
+    },
+  }))
 
 export type EditProfileStore = Instance<typeof EditProfileStoreModel>
 export type EditProfileStoreSnapshotIn = SnapshotIn<typeof EditProfileStoreModel>

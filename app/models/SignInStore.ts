@@ -1,16 +1,86 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { errorMapType } from "./Error"
+import { signInApi } from "../api"
+import { Config } from "../config"
+import { remove, saveString, STORAGE_KEYS } from "../utils/storage"
+import { errorMapType, withErrorMapViews } from "./Error"
+import { getRootStore } from "./getRootStore"
 import { emptySignInUserSnapshot, SignInUserModel } from "./SignInUser"
+import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
+import { validators } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
-/** The login form and its errors. Validation and `login` come with the sign-in flow. */
+/** A load whose result the sign-in does not wait on; a throw must not end the sign-in either. */
+async function settled(load: () => Promise<unknown>): Promise<void> {
+  try {
+    await load()
+  } catch {
+    // The part of the tree it would have written stays as it was.
+  }
+}
+
+/** The login form, its errors and the sign-in. */
 export const SignInStoreModel = types
   .model("SignInStore", {
     user: types.optional(SignInUserModel, emptySignInUserSnapshot),
     errors: errorMapType(),
   })
   .actions(withSetPropAction)
+  .views(withErrorMapViews)
+  .actions((self) => ({
+    validateUsername(): boolean {
+      return validators.validateUsername(self.errors, self.user, "username")
+    },
+    validatePassword(): boolean {
+      return validators.validatePassword(self.errors, self.user, "password")
+    },
+  }))
+  .actions((self) => ({
+    /** Each rule replaces only its own field's record, so the map is not emptied first. */
+    validate() {
+      self.validateUsername()
+      self.validatePassword()
+    },
+
+    /**
+     * Signs in, then loads what the signed-in screens show first. The loads run in this
+     * order because each reads what the one before wrote (the player's ids, the quiz).
+     */
+    async login(): Promise<StoreResult> {
+      const authenticationStore = getRootStore(self).authenticationStore
+      const { homeStore } = authenticationStore
+
+      const signIn = await signInApi.signIn(self.user.username, self.user.password)
+      if (!signIn.success) return signIn
+
+      authenticationStore.setProp("detachInactiveScreens", true)
+      await remove(STORAGE_KEYS.NO_AUTO_LOGOUT)
+      await saveString(STORAGE_KEYS.JWT, signIn.accessToken)
+      await saveString(STORAGE_KEYS.VERSION, Config.version)
+
+      // Without the player nobody is signed in, whatever the token says: report it, and
+      // drop the token so that no signed-in request goes out for a player the app lacks.
+      let player: StoreResult
+      try {
+        player = await authenticationStore.fetchUser()
+      } catch {
+        player = unusableRecord()
+      }
+      if (player.success && !authenticationStore.isAuthenticated) player = unusableRecord()
+      if (!player.success) {
+        await remove(STORAGE_KEYS.JWT)
+        return player
+      }
+
+      await settled(() => authenticationStore.fetchUserAvatar())
+      await settled(() => authenticationStore.fetchUserNbaTeam())
+      await settled(() => homeStore.fetchDailyQuestions())
+      await settled(() => homeStore.fetchUserAnswers())
+      await settled(() => authenticationStore.fetchTimeRemaining())
+      await settled(() => homeStore.fetchLastHistoryWithUserAnswer())
+      return succeeded()
+    },
+  }))
 
 export type SignInStore = Instance<typeof SignInStoreModel>
 export type SignInStoreSnapshotIn = SnapshotIn<typeof SignInStoreModel>

@@ -1,11 +1,22 @@
-import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { cast, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { errorMapType } from "./Error"
-import { NbaTeamModel } from "./NbaTeam"
+import { signupApi } from "../api"
+import { errorMapType, putError, withErrorMapViews } from "./Error"
+import { NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
+import { listOf, recordOf, textOf } from "./serverFields"
+import type { StoreResult } from "./storeResults"
 import { emptySignUpUserSnapshot, SignUpUserModel } from "./SignUpUser"
+import { validators, VALIDATION_ERRORS } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
-/** The registration form, its errors and the teams of its picker. Its actions come with registration. */
+/**
+ * What the e-mail check found out: `unique` when the server could say, a failure record
+ * when it could not (no answer, a time-out, a server fault), so that a network problem is
+ * never shown as a taken address.
+ */
+export type EmailCheckResult = StoreResult<{ unique: boolean }>
+
+/** The registration form over its two screens, its errors and the teams of its picker. */
 export const SignUpStoreModel = types
   .model("SignUpStore", {
     user: types.optional(SignUpUserModel, emptySignUpUserSnapshot),
@@ -13,6 +24,80 @@ export const SignUpStoreModel = types
     nbaTeams: types.array(NbaTeamModel),
   })
   .actions(withSetPropAction)
+  .views(withErrorMapViews)
+  .actions((self) => ({
+    /** A fresh empty form and no errors; the teams stay for the picker. */
+    clear() {
+      self.user = cast(emptySignUpUserSnapshot())
+      self.errors.clear()
+    },
+
+    validateFirstName: () => validators.validateFirstName(self.errors, self.user, "firstName"),
+    validateLastName: () => validators.validateLastName(self.errors, self.user, "lastName"),
+    validateBirthDay: () => validators.validateBirthDay(self.errors, self.user, "dateOfBirth"),
+    validatePhone: () => validators.validatePhone(self.errors, self.user, "phone"),
+    validateEmail: () => validators.validateEmail(self.errors, self.user, "email"),
+    validateUsername: () => validators.validateUsername(self.errors, self.user, "username"),
+    validatePassword: () => validators.validatePassword(self.errors, self.user, "password"),
+    validateRepeatPassword: () =>
+      validators.validateRepeatPassword(self.errors, self.user, "repeatPassword", "password"),
+    validateNbaTeams: () => validators.validateNbaTeams(self.errors, self.user, "nbaTeam"),
+    validateAcceptTC: () => validators.validateAcceptTC(self.errors, self.user, "acceptTC"),
+    validateCountryPhoneCode: () =>
+      validators.validateCountryPhoneCode(self.errors, self.user, "countryPhoneCode"),
+    validateCountry: () => validators.validateCountry(self.errors, self.user, "country"),
+
+    userEmailIsNotUnique() {
+      putError(self.errors, "email", VALIDATION_ERRORS.NOT_UNIQUE_EMAIL)
+    },
+
+    setNbaTeams(teams: NbaTeamSnapshotIn[]) {
+      self.nbaTeams = cast(teams)
+    },
+  }))
+  .actions((self) => ({
+    validateFirstScreen() {
+      self.errors.clear()
+      self.validateFirstName()
+      self.validateLastName()
+      self.validateBirthDay()
+      self.validatePhone()
+      self.validateEmail()
+      self.validateCountryPhoneCode()
+      self.validateCountry()
+    },
+
+    /** Keeps the first screen's records, which still hold the form back until fixed. */
+    validateSecondScreen() {
+      self.validateUsername()
+      self.validatePassword()
+      self.validateRepeatPassword()
+      self.validateNbaTeams()
+      self.validateAcceptTC()
+    },
+
+    /**
+     * Asks whether the form's e-mail address is still free. A 200 means free; any other
+     * answer of the server means taken; no answer at all, or a fault of the server, is a
+     * failure record instead.
+     */
+    async isUniqueEmail(): Promise<EmailCheckResult> {
+      return signupApi.checkEmailUnique(self.user.email)
+    },
+
+    /** The teams in the server's order; an empty list when they cannot be had. */
+    async loadNbaTeams(): Promise<void> {
+      const teams = listOf(await signupApi.fetchNbaTeams())
+        .map((team) => ({ id: textOf(recordOf(team).id), name: textOf(recordOf(team).name) }))
+        .filter((team) => NbaTeamModel.is(team))
+      self.setNbaTeams(teams)
+    },
+
+    /** Sends the whole form; signs nobody in. */
+    async submitNewUser(): Promise<StoreResult> {
+      return signupApi.submitNewUser(getSnapshot(self.user))
+    },
+  }))
 
 export type SignUpStore = Instance<typeof SignUpStoreModel>
 export type SignUpStoreSnapshotIn = SnapshotIn<typeof SignUpStoreModel>

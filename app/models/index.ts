@@ -52,5 +52,6 @@ export * from "./DeleteAccountStore"
 export * from "./ChangePasswordStore"
 export * from "./Form"
 export * from "./Error"
+export * from "./validators"
 
 export * from "./countries"
