@@ -1,0 +1,229 @@
+import { LinearGradient, type LinearGradientProps } from "expo-linear-gradient"
+import { observer } from "mobx-react-lite"
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+import Svg, { Path } from "react-native-svg"
+
+import { useStores } from "../models"
+import { brandGradient, colors } from "../theme"
+import { proportionalSize as p, screenWidth } from "../theme/proportionalSize"
+import { Text } from "./Text"
+
+type GradientPoint = NonNullable<LinearGradientProps["start"]>
+
+/** The fields of a leaderboard row that the row shows. */
+export interface LeaderboardRowData {
+  id: string
+  place: number
+  firstName: string
+  lastName: string
+  username: string
+  points: number
+}
+
+/** The caret glyphs of the rank-change arrow. */
+export type SortIconName = "md-caret-up-outline" | "md-caret-down-outline"
+
+export interface LeaderboardListItemProps {
+  /** Without a record the row keeps its look with empty texts (the results dialog while loading). */
+  leaderboardUserData?: LeaderboardRowData | null
+  /** Leaves the row see-through so that the gradient band behind it shows. */
+  isHighlighted?: boolean
+  isLight?: boolean
+  pointsGained?: string | null
+  /** A caret glyph name; any other name keeps the icon's room and shows nothing. */
+  sortIconName?: string
+  sortIconColor?: ColorValue
+  /** Makes the row pressable: it opens the pressed player's profile. */
+  navigateTo?: () => void
+  gradientColors?: LinearGradientProps["colors"]
+  gradientStart?: GradientPoint
+  gradientEnd?: GradientPoint
+  gradintStyle?: StyleProp<ViewStyle>
+  style?: StyleProp<ViewStyle>
+  txtPositionStyle?: StyleProp<TextStyle>
+}
+
+// Outline carets in a 24-unit box: the tip of the up caret at the top, of the down one at the
+// bottom.
+const CARET_PATHS: Record<SortIconName, string> = {
+  "md-caret-up-outline": "M12 6.5 L19.5 16.5 H4.5 Z",
+  "md-caret-down-outline": "M12 17.5 L4.5 7.5 H19.5 Z",
+}
+
+function SortIcon({ name, color, size }: { name?: string; color?: ColorValue; size: number }) {
+  const path =
+    name && Object.prototype.hasOwnProperty.call(CARET_PATHS, name)
+      ? CARET_PATHS[name as SortIconName]
+      : undefined
+  return (
+    <View style={[styles.sortIcon, { width: size, height: size }]}>
+      {!!path && (
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path
+            d={path}
+            fill="none"
+            stroke={color ?? colors.transparent}
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
+        </Svg>
+      )}
+    </View>
+  )
+}
+
+const LEFT_MIDDLE = { x: 0, y: 0.5 }
+const RIGHT_MIDDLE = { x: 1, y: 0.5 }
+
+/** One row of a championship leaderboard. */
+export const LeaderboardListItem = observer(function LeaderboardListItem({
+  leaderboardUserData,
+  isHighlighted = false,
+  isLight = false,
+  pointsGained = null,
+  sortIconName,
+  sortIconColor,
+  navigateTo,
+  gradientColors = brandGradient,
+  gradientStart = LEFT_MIDDLE,
+  gradientEnd = RIGHT_MIDDLE,
+  gradintStyle,
+  style,
+  txtPositionStyle,
+}: LeaderboardListItemProps) {
+  const { authenticationStore } = useStores()
+  const row = leaderboardUserData ?? null
+
+  const onPress = () => {
+    if (!navigateTo || !row) return
+    // The player's own row leads nowhere: the own profile is a tab of its own.
+    if (row.id === authenticationStore.user?.id) return
+    authenticationStore.userProfileStore.setUserId(row.id)
+    navigateTo()
+  }
+
+  const rowBackground = isHighlighted
+    ? styles.rowHighlighted
+    : isLight
+      ? styles.rowLight
+      : styles.rowDark
+  const hasGain = !!pointsGained
+  const gainIsPositive = hasGain && Number(pointsGained) > 0
+
+  return (
+    <View style={[styles.item, style]}>
+      <LinearGradient
+        colors={gradientColors}
+        start={gradientStart}
+        end={gradientEnd}
+        style={[styles.band, gradintStyle]}
+      />
+      <TouchableOpacity
+        accessibilityRole={navigateTo ? "button" : undefined}
+        disabled={!navigateTo}
+        onPress={onPress}
+        style={styles.pressArea}
+      >
+        <View testID="leaderboard-row" style={[styles.row, rowBackground]}>
+          <Text
+            text={row ? ` ${row.place}.` : ""}
+            style={[styles.boldText, styles.place, txtPositionStyle]}
+          />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.boldText, styles.name]}>
+            {row ? `${row.firstName} ${row.lastName}` : ""}
+            <Text style={styles.username}>{row ? `   ${row.username}` : ""}</Text>
+          </Text>
+          <View style={styles.pointsBox}>
+            <Text text={row ? String(row.points) : ""} style={[styles.boldText, styles.points]} />
+            {hasGain && (
+              <Text
+                text={`(+ ${pointsGained})`}
+                style={[styles.boldText, styles.points, gainIsPositive && styles.gainPositive]}
+              />
+            )}
+          </View>
+          <SortIcon name={sortIconName} color={sortIconColor} size={p(14.4)} />
+        </View>
+      </TouchableOpacity>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  item: {
+    width: screenWidth - p(3),
+    alignSelf: "center",
+    alignItems: "center",
+  },
+  band: {
+    position: "absolute",
+    top: 0,
+    left: "5%",
+    width: "90%",
+    height: p(35),
+    justifyContent: "center",
+  },
+  pressArea: {
+    width: "100%",
+    alignItems: "center",
+  },
+  row: {
+    width: "90%",
+    height: p(35),
+    marginBottom: p(2),
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  rowHighlighted: {
+    backgroundColor: colors.transparent,
+  },
+  rowLight: {
+    backgroundColor: colors.leaderboardItemLightBG,
+  },
+  rowDark: {
+    backgroundColor: colors.leaderboardItemDarkBG,
+  },
+  boldText: {
+    color: colors.white,
+    fontFamily: "promptBold",
+    fontSize: p(11),
+    lineHeight: p(20),
+  },
+  place: {
+    flex: 2,
+    opacity: 0.55,
+    marginLeft: p(15),
+  },
+  name: {
+    flex: 6,
+    textTransform: "uppercase",
+  },
+  username: {
+    fontFamily: "promptRegular",
+    opacity: 0.45,
+  },
+  pointsBox: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+  },
+  points: {
+    textAlign: "right",
+    marginRight: p(8),
+    marginLeft: p(25),
+  },
+  gainPositive: {
+    color: colors.yellow,
+    marginLeft: 0,
+  },
+  sortIcon: {
+    marginRight: p(20),
+  },
+})

@@ -1,0 +1,77 @@
+import { observer } from "mobx-react-lite"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
+import { Icon } from "../components/Icon"
+import { useStores } from "../models"
+import type { TabParamList } from "../navigators/navigationTypes"
+import { proportionalSize as p, screenWidth } from "../theme/proportionalSize"
+import { ChatButtonComponent } from "./ChatButtonComponent"
+import { LiveEventButtonComponent } from "./LiveEventButtonComponent"
+import { Spacer } from "./Spacer"
+import { UserAvatarWithTotalPoints } from "./UserAvatarWithTotalPoints"
+
+/** The tab routes the bar leads to; screens inside a nested stack reach them through it too. */
+type TopBarRoute = "MyProfile" | "BattlePass" | "Chat"
+
+export interface ScreenTopBarNavigation {
+  navigate(route: Extract<keyof TabParamList, TopBarRoute>): void
+}
+
+export interface ScreenTopBarProps {
+  navigation: ScreenTopBarNavigation
+  /** Puts the back button first and centres the members vertically. */
+  onBackPress?: () => void
+  /** Additions to the row: a bottom margin, a z-order. */
+  style?: StyleProp<ViewStyle>
+}
+
+/** The row at the top of the game screens: the player's points and avatar, live event and chat. */
+export const ScreenTopBar = observer(function ScreenTopBar({
+  navigation,
+  onBackPress,
+  style,
+}: ScreenTopBarProps) {
+  const { user } = useStores().authenticationStore
+  const hasBack = !!onBackPress
+
+  return (
+    <View testID="screenTopBar" style={[styles.row, hasBack && styles.centred, style]}>
+      {hasBack && (
+        <>
+          <Icon
+            testID="screenTopBarBack"
+            accessibilityLabel="back"
+            icon="backArrowCircle"
+            size={p(42)}
+            onPress={onBackPress}
+          />
+          <Spacer width={25} />
+        </>
+      )}
+      <UserAvatarWithTotalPoints
+        avatar={user?.avatar ?? null}
+        totalPoints={user ? String(user.scorePoints) : undefined}
+        onPress={() => navigation.navigate("MyProfile")}
+      />
+      <Spacer flex={1} />
+      <LiveEventButtonComponent
+        style={styles.roundButton}
+        onPress={() => navigation.navigate("BattlePass")}
+      />
+      <Spacer width={10} />
+      <ChatButtonComponent style={styles.roundButton} onPress={() => navigation.navigate("Chat")} />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    width: screenWidth * 0.9,
+    alignSelf: "center",
+    alignItems: "flex-start",
+    marginTop: p(20),
+  },
+  centred: { alignItems: "center" },
+  roundButton: { width: p(42), height: p(42) },
+})
