@@ -8,6 +8,7 @@ export const LeaderboardModel = types
   .model("Leaderboard", {
     id: types.string,
     name: types.string,
+    /** In leaderboard order; the rows carry no avatar. */
     leadersList: types.array(LeaderboardUserModel),
   })
   .actions(withSetPropAction)

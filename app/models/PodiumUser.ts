@@ -1,13 +1,29 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
+import { authenticationSecuredApi } from "../api"
+import { colors } from "../theme"
+import { mapMediaToImage } from "./HomeStore"
 import { ImageModel } from "./Image"
+import { isRecord, recordOf } from "./serverFields"
+import { succeeded, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
 
 export const ScoreDirection = { down: "down", up: "up" } as const
 
 export type ScoreDirectionValue = (typeof ScoreDirection)[keyof typeof ScoreDirection]
 
-/** One place of a championship's podium. Its avatar loading comes with the leaderboard screen. */
+export interface ScoreDirectionIcon {
+  sortIconName: string
+  sortIconColor: string
+}
+
+/** The caret drawn beside a podium place or a row for each direction of rank change. */
+export const scoreDirections: Readonly<Record<ScoreDirectionValue, ScoreDirectionIcon>> = {
+  down: { sortIconName: "md-caret-down-outline", sortIconColor: colors.arrowDown },
+  up: { sortIconName: "md-caret-up-outline", sortIconColor: colors.arrowUp },
+}
+
+/** One place of a championship's podium; each podium holds its own copy of the player. */
 export const PodiumUserModel = types
   .model("PodiumUser", {
     id: types.identifier,
@@ -20,6 +36,17 @@ export const PodiumUserModel = types
     ),
   })
   .actions(withSetPropAction)
+  .actions((self) => ({
+    async fetchAvatar(): Promise<StoreResult> {
+      // A player without an avatar has nothing to ask for.
+      if (self.avatarId === "") return succeeded()
+      const result = await authenticationSecuredApi.getAvatarById(self.avatarId)
+      if (!result.success) return result
+      const media = recordOf(recordOf(result.avatarResponse).avatar).media
+      self.setProp("avatar", isRecord(media) ? mapMediaToImage(media) : null)
+      return succeeded()
+    },
+  }))
 
 export type PodiumUser = Instance<typeof PodiumUserModel>
 export type PodiumUserSnapshotIn = SnapshotIn<typeof PodiumUserModel>
