@@ -1,0 +1,135 @@
+import { StatusBar } from "expo-status-bar"
+import { observer } from "mobx-react-lite"
+import { useEffect } from "react"
+import { Image, ImageBackground, LogBox, Platform, StyleSheet, View } from "react-native"
+
+import GradientButton from "../../components/GradientButton"
+import { Text } from "../../components/Text"
+import { useStores } from "../../models"
+import type { AppStackScreenProps } from "../../navigators/navigationTypes"
+import { colors } from "../../theme"
+import { proportionalSize as p } from "../../theme/proportionalSize"
+import { remove, STORAGE_KEYS } from "../../utils/storage"
+
+LogBox.ignoreLogs(["Warning: ..."])
+
+const SPLASH_PICTURE = require("../../../assets/images/splashscreen.png")
+const LOGO_PICTURE = require("../../../assets/images/logoSplash3x.png")
+
+const STATUS_BAR_STYLE = Platform.select({ ios: "dark", default: "light" } as const)
+
+/** A load started on the way in; the screen does not wait for it or report it. */
+function startQuietly(load: () => Promise<unknown>) {
+  try {
+    load().catch(() => undefined)
+  } catch {
+    // The store it would have filled stays as it was.
+  }
+}
+
+/**
+ * The first screen of the signed-out stack: three slogans over the splash picture, the way
+ * to registration and the way to the login screen.
+ */
+export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
+  navigation,
+}: AppStackScreenProps<"WelcomeToTorv">) {
+  const rootStore = useStores()
+
+  // Whoever lands here is signed out: what an earlier player left in the signed-in half of
+  // the tree goes, unless the store still holds a player.
+  useEffect(() => {
+    const { authenticationStore } = rootStore
+    authenticationStore.setProp("detachInactiveScreens", false)
+    if (authenticationStore.isAuthenticated) {
+      startQuietly(() => authenticationStore.fetchUser())
+      startQuietly(() => authenticationStore.homeStore.fetchDailyQuestions())
+      return
+    }
+    rootStore.clearAuthenticationStore()
+  }, [rootStore])
+
+  const goSignUP = () => navigation.navigate("SignUpStart")
+
+  // A token left behind, by a password reset for one, must not outlive the way to login.
+  const goLogin = async () => {
+    rootStore.authenticationStore.setProp("user", null)
+    try {
+      await remove(STORAGE_KEYS.JWT)
+    } catch {
+      // The login screen is opened all the same.
+    }
+    navigation.navigate("Login")
+  }
+
+  return (
+    <ImageBackground
+      source={SPLASH_PICTURE}
+      resizeMode="cover"
+      style={styles.root}
+      testID="welcome-screen"
+    >
+      <StatusBar style={STATUS_BAR_STYLE} />
+      <Image source={LOGO_PICTURE} resizeMode="contain" style={styles.logo} />
+
+      <View style={styles.bottomColumn}>
+        <Text tx="welcomeScreen.answerDailyQuestions" style={styles.slogan} />
+        <Text tx="welcomeScreen.earnPoints" style={styles.slogan} />
+        <Text tx="welcomeScreen.winPrizes" style={styles.slogan} />
+        <GradientButton
+          tx="welcomeScreen.getStarted"
+          onPress={goSignUP}
+          style={styles.getStarted}
+        />
+        <Text
+          tx="welcomeScreen.alreadyHaveAccount"
+          accessibilityRole="link"
+          onPress={goLogin}
+          style={styles.loginLink}
+        />
+      </View>
+    </ImageBackground>
+  )
+})
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.bgBlack,
+  },
+  logo: {
+    position: "absolute",
+    top: "4%",
+    left: "4%",
+    width: "92%",
+    height: "92%",
+  },
+  bottomColumn: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: p(44),
+    alignItems: "center",
+  },
+  slogan: {
+    width: "100%",
+    marginTop: p(9),
+    color: colors.white,
+    textAlign: "center",
+    fontFamily: "bebasNeueProBoldItalic",
+    fontSize: p(21),
+    lineHeight: p(21),
+  },
+  getStarted: {
+    marginTop: p(19.5),
+    marginBottom: p(14),
+  },
+  loginLink: {
+    color: colors.blue,
+    fontFamily: "robotoRegular",
+    fontSize: p(12),
+    lineHeight: p(12),
+  },
+})

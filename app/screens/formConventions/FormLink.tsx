@@ -1,0 +1,34 @@
+import { StyleSheet, type ColorValue, type StyleProp, type TextStyle } from "react-native"
+
+import { Text } from "../../components/Text"
+import type { TxKeyPath } from "../../i18n"
+import { proportionalSize as p } from "../../theme/proportionalSize"
+
+export interface FormLinkProps {
+  tx: TxKeyPath
+  color: ColorValue
+  onPress(): void
+  /** Over the link's own look: centring, line height, margins. */
+  style?: StyleProp<TextStyle>
+}
+
+/** An underlined link text of a signed-out form page; it takes its own touches. */
+export function FormLink({ tx, color, onPress, style }: FormLinkProps) {
+  return (
+    <Text
+      tx={tx}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[styles.link, { color }, style]}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  link: {
+    fontFamily: "promptRegular",
+    fontSize: p(12),
+    lineHeight: p(18),
+    textDecorationLine: "underline",
+  },
+})

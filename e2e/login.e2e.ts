@@ -1,0 +1,229 @@
+import assert from "node:assert/strict"
+import { after, afterEach, before, describe, it } from "node:test"
+
+import type { Browser, Locator, Page } from "playwright-core"
+
+import { backendControl, launchBrowser, openPhonePage, screenshot, WEB_URL } from "./support"
+
+// Where the web build keeps the access token, apart from the key-value store's own keys.
+const TOKEN_SLOT = "torv.secure.jwt"
+
+const FIELD_REQUIRED = "Field is required"
+const INVALID_PASSWORD = "Minimum 6 characters, at least 1 upper letter and 1 number"
+const REFUSED_CREDENTIALS = "Oops! There was a problem login in. Check your username and password"
+const SUBMIT_ERROR = "Sorry, an unexpected error occurred while sending data to the server."
+
+interface RequestLog {
+  requests: { method: string; path: string; body: unknown }[]
+}
+
+async function signInRequests(): Promise<RequestLog["requests"]> {
+  const log = (await backendControl(
+    "GET",
+    "/test/requests?method=POST&path=/auth/login",
+  )) as RequestLog
+  return log.requests
+}
+
+/** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
+function visibleTestId(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).and(page.locator(":visible")).first()
+}
+
+function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).and(page.locator(":visible"))
+}
+
+async function openWelcome(page: Page) {
+  await page.goto(WEB_URL)
+  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+}
+
+async function openLogin(page: Page) {
+  await openWelcome(page)
+  await visibleText(page, "Already have an account?").click()
+  await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+}
+
+function loginField(page: Page, placeholder: string): Locator {
+  return visibleTestId(page, "login-screen").getByPlaceholder(placeholder, { exact: true })
+}
+
+async function fillLogin(page: Page, username: string, password: string) {
+  await loginField(page, "E-mail or Username").fill(username)
+  await loginField(page, "Password").fill(password)
+}
+
+function logInButton(page: Page): Locator {
+  return visibleTestId(page, "login-screen").getByRole("button", { name: "LOG IN", exact: true })
+}
+
+/** Waits for the app's alert with this message and closes it with its only button. */
+async function answerAlert(page: Page, message: string, shot: string) {
+  const dialog = page.getByTestId("alert-dialog").filter({ hasText: message })
+  await dialog.waitFor({ timeout: 10_000 })
+  assert.match(await dialog.innerText(), /^Error/)
+  // The dialog fades in.
+  await page.waitForTimeout(400)
+  await screenshot(page, shot)
+  await dialog.getByRole("button", { name: "OK" }).click()
+  await dialog.waitFor({ state: "detached", timeout: 2_000 })
+}
+
+async function waitForDailyQuestionTab(page: Page) {
+  await visibleTestId(page, "roundedTabBar").waitFor({ timeout: 15_000 })
+  const caption = visibleTestId(page, "tabBarCaption")
+  await caption.waitFor({ timeout: 5_000 })
+  assert.equal(await caption.innerText(), "Daily Questions")
+}
+
+describe("welcome and login", () => {
+  let browser: Browser
+  let page: Page | undefined
+
+  before(async () => {
+    browser = await launchBrowser()
+  })
+
+  afterEach(async () => {
+    await page?.context().close()
+    page = undefined
+    await backendControl("POST", "/test/reset")
+  })
+
+  after(async () => {
+    await browser.close()
+  })
+
+  it("shows the welcome screen at a cold start, and GET STARTED opens registration", async () => {
+    page = await openPhonePage(browser)
+    await openWelcome(page)
+    for (const slogan of ["ANSWER DAILY QUESTIONS", "EARN POINTS", "WIN PRIZES"]) {
+      await visibleText(page, slogan).waitFor({ timeout: 2_000 })
+    }
+    // The pictures are drawn before the screenshot is taken.
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    )
+    await screenshot(page, "login-welcome")
+
+    await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
+    const registration = visibleTestId(page, "placeholder-SignUpStartScreen").or(
+      page.getByText(/FILL IN THE REGISTRATION FORM/).and(page.locator(":visible")),
+    )
+    await registration.first().waitFor({ timeout: 5_000 })
+  })
+
+  it("opens login from the account link and leaves no token in storage", async () => {
+    page = await openPhonePage(browser)
+    // A token that a password reset left behind, on a device of the current version.
+    await page.addInitScript((slot) => {
+      localStorage.setItem("version", "1.2")
+      localStorage.setItem(slot, "left-by-a-password-reset")
+    }, TOKEN_SLOT)
+    await openLogin(page)
+    assert.equal(await page.evaluate((slot) => localStorage.getItem(slot), TOKEN_SLOT), null)
+  })
+
+  it("refuses an empty form and a weak password without sending anything", async () => {
+    page = await openPhonePage(browser)
+    await openLogin(page)
+    await backendControl("DELETE", "/test/requests")
+
+    await logInButton(page).click()
+    await visibleText(page, FIELD_REQUIRED).nth(1).waitFor({ timeout: 2_000 })
+    assert.equal(await visibleText(page, FIELD_REQUIRED).count(), 2)
+    await screenshot(page, "login-errors")
+
+    await fillLogin(page, "demo", "password1")
+    await logInButton(page).click()
+    await visibleText(page, INVALID_PASSWORD).waitFor({ timeout: 2_000 })
+    assert.equal(await visibleText(page, FIELD_REQUIRED).count(), 0)
+
+    await page.waitForTimeout(500)
+    assert.equal((await signInRequests()).length, 0, "no sign-in request was made")
+  })
+
+  it("shows the mapped error for wrong credentials and keeps the form", async () => {
+    page = await openPhonePage(browser)
+    await openLogin(page)
+    await fillLogin(page, "demo", "Wrong1pass")
+    await logInButton(page).click()
+    await answerAlert(page, REFUSED_CREDENTIALS, "login-wrong-credentials")
+
+    assert.equal(await loginField(page, "E-mail or Username").inputValue(), "demo")
+    assert.equal(await loginField(page, "Password").inputValue(), "Wrong1pass")
+    assert.equal(await visibleTestId(page, "login-screen").count(), 1)
+  })
+
+  it("shows the generic error when the back end does not answer", async () => {
+    page = await openPhonePage(browser)
+    await openLogin(page)
+    await backendControl("POST", "/test/faults", { method: "POST", path: "/auth/login", status: 0 })
+    await fillLogin(page, "demo", "Password1")
+    await logInButton(page).click()
+    await answerAlert(page, SUBMIT_ERROR, "login-backend-down")
+    assert.equal(await visibleTestId(page, "login-screen").count(), 1)
+  })
+
+  it("signs in onto the daily question tab and stays signed in across a reload", async () => {
+    page = await openPhonePage(browser)
+    const pageErrors: Error[] = []
+    page.on("pageerror", (error) => pageErrors.push(error))
+    await openLogin(page)
+    await backendControl("DELETE", "/test/requests")
+
+    await fillLogin(page, "demo", "Password1")
+    await logInButton(page).click()
+    await waitForDailyQuestionTab(page)
+    await screenshot(page, "login-signed-in")
+
+    const requests = await signInRequests()
+    assert.equal(requests.length, 1)
+    assert.deepEqual(requests[0].body, { usernameOrEmail: "demo", password: "Password1" })
+
+    // The push registration ends without a word in the browser.
+    await page.waitForTimeout(1_000)
+    assert.equal(await page.getByTestId("alert-dialog").count(), 0)
+    assert.deepEqual(pageErrors, [])
+
+    // The saved tree holds the player but nothing that was typed into the password field.
+    const saved = await page.evaluate(() => localStorage.getItem("root-v1"))
+    assert.ok(saved, "the tree was saved")
+    assert.ok(!saved.includes("Password1"), "the saved tree holds no password")
+    const tree = JSON.parse(saved) as {
+      signInStore: { user: { username: string; password: string } }
+      authenticationStore: { user: { username: string } | null }
+    }
+    assert.equal(tree.signInStore.user.password, "")
+    assert.equal(tree.authenticationStore.user?.username, "demo")
+    assert.ok(await page.evaluate((slot) => localStorage.getItem(slot), TOKEN_SLOT))
+
+    await backendControl("DELETE", "/test/requests")
+    await page.reload()
+    await waitForDailyQuestionTab(page)
+    await page.waitForTimeout(500)
+    assert.equal(await visibleTestId(page, "login-screen").count(), 0)
+    assert.equal((await signInRequests()).length, 0, "the reload signed in again")
+  })
+
+  it("sends one sign-in request for a double click on LOG IN", async () => {
+    page = await openPhonePage(browser)
+    await openLogin(page)
+    await backendControl("DELETE", "/test/requests")
+    // A slow answer keeps the first request under way while the clicks land.
+    await backendControl("POST", "/test/faults", {
+      method: "POST",
+      path: "/auth/login",
+      delayMs: 1_000,
+      times: 1,
+    })
+
+    await fillLogin(page, "demo", "Password1")
+    await logInButton(page).dblclick()
+    // The button is disabled by now; a third click goes to it all the same.
+    await logInButton(page).click({ force: true })
+    await waitForDailyQuestionTab(page)
+    assert.equal((await signInRequests()).length, 1)
+  })
+})
