@@ -14,37 +14,22 @@ import { createDeleteAccountStoreDefaultModel, DeleteAccountStoreModel } from ".
 import { durationFromMilliseconds } from "./duration"
 import { createEditProfileStoreDefaultModel, EditProfileStoreModel } from "./EditProfileStore"
 import { createHistoryStoreDefaultModel, HistoryStoreModel } from "./HistoryStore"
-import { createHomeStoreDefaultModel, HomeStoreModel, mapMediaToImage } from "./HomeStore"
+import { createHomeStoreDefaultModel, HomeStoreModel } from "./HomeStore"
 import { createLeaderboardStoreDefaultModel, LeaderboardStoreModel } from "./LeaderboardStore"
 import { createMyProfileStoreDefaultModel, MyProfileStoreModel } from "./MyProfileStore"
 import { NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
 import { createNotificationStoreDefaultModel, NotificationStoreModel } from "./NotificationStore"
-import { isRecord, listOf, numberOf, recordOf, textOf } from "./serverFields"
+import { listOf, numberOf, recordOf, textOf } from "./serverFields"
 import { waitForPendingSaves } from "./setupRootStore"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
-import { emptyUserSnapshot, UserModel, type UserSnapshotIn } from "./User"
+import { emptyUserSnapshot, mapUserApiToModel, UserModel } from "./User"
 import { createUserProfileStoreDefaultModel, UserProfileStoreModel } from "./UserProfileStore"
 import { withSetPropAction } from "./withSetPropAction"
+import { fetchAvatarImage, fetchNbaTeamName } from "./playerDetails"
 
 export const COUNTDOWN_STEP_MS = 1000
 export const DAILY_POLL_INTERVAL_MS = 3000
 export const DEADLINE_POLL_INTERVAL_MS = 60000
-
-/** The server's user record as a player record, before its avatar and team name are loaded. */
-export function mapUserApiToModel(user: unknown): UserSnapshotIn {
-  const record = recordOf(user)
-  return {
-    id: textOf(record.id),
-    username: textOf(record.username),
-    firstName: textOf(record.firstName),
-    lastName: textOf(record.lastName),
-    scorePoints: numberOf(record.totalPoints),
-    avatarId: textOf(record.userAvatarId),
-    nbaTeamId: textOf(record.nbaTeamId),
-    avatar: null,
-    nbaTeamName: null,
-  }
-}
 
 // The timers belong to the app, not to one store instance: the signed-in half of the tree
 // can be replaced as a whole, and the handles must still be found to be stopped.
@@ -143,22 +128,20 @@ export const AuthenticationStoreModel = types
       if (!self.user) return failed("common.notLoggedIn")
       // A player without an avatar has nothing to ask for.
       if (self.user.avatarId === "") return succeeded()
-      const result = await authenticationSecuredApi.getAvatarById(self.user.avatarId)
+      const result = await fetchAvatarImage(self.user.avatarId)
       if (!result.success) return result
       if (!self.user) return failed("common.notLoggedIn")
-      const media = recordOf(recordOf(result.avatarResponse).avatar).media
-      self.user.setProp("avatar", isRecord(media) ? mapMediaToImage(media) : null)
+      self.user.setProp("avatar", result.avatar)
       return succeeded()
     },
 
     async fetchUserNbaTeam(): Promise<StoreResult> {
       if (!self.user) return failed("common.notLoggedIn")
       if (self.user.nbaTeamId === "") return succeeded()
-      const result = await authenticationSecuredApi.getNbaTeamById(self.user.nbaTeamId)
+      const result = await fetchNbaTeamName(self.user.nbaTeamId)
       if (!result.success) return result
       if (!self.user) return failed("common.notLoggedIn")
-      const name = recordOf(result.nbaTeamResponse).name
-      self.user.setProp("nbaTeamName", typeof name === "string" ? name : null)
+      self.user.setProp("nbaTeamName", result.name)
       return succeeded()
     },
 

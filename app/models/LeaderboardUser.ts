@@ -1,12 +1,10 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { authenticationSecuredApi } from "../api"
-import { mapMediaToImage } from "./HomeStore"
 import { ImageModel } from "./Image"
 import { ScoreDirection, type ScoreDirectionValue } from "./PodiumUser"
-import { isRecord, recordOf } from "./serverFields"
 import { succeeded, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
+import { fetchAvatarImage } from "./playerDetails"
 
 /**
  * The rank change between two rankings. Place numbers count from 1 at the top, so a
@@ -47,10 +45,9 @@ export const LeaderboardUserModel = types
     async fetchAvatar(): Promise<StoreResult> {
       // A player without an avatar (most placeholder rows) has nothing to ask for.
       if (self.avatarId === "") return succeeded()
-      const result = await authenticationSecuredApi.getAvatarById(self.avatarId)
+      const result = await fetchAvatarImage(self.avatarId)
       if (!result.success) return result
-      const media = recordOf(recordOf(result.avatarResponse).avatar).media
-      self.setProp("avatar", isRecord(media) ? mapMediaToImage(media) : null)
+      self.setProp("avatar", result.avatar)
       return succeeded()
     },
   }))

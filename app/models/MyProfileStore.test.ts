@@ -1,7 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 
 import { authenticationSecuredApi, type LeaderboardRowApi } from "../api"
-import { mapUserApiToModel } from "./AuthenticationStore"
+import { mapUserApiToModel } from "./User"
 import { feelLeaderlistFomResponse, windowAroundPlayer } from "./MyProfileStore"
 import { newRootStore, serverUser } from "./testFixtures"
 

@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 
 import { ImageModel } from "./Image"
+import { numberOf, recordOf, textOf } from "./serverFields"
 import { withSetPropAction } from "./withSetPropAction"
 
 /** A player as the app holds it: the signed-in one, or the one whose profile is open. */
@@ -38,3 +39,19 @@ export const emptyUserSnapshot = (): UserSnapshotIn => ({
 })
 
 export const createUserDefaultModel = () => UserModel.create(emptyUserSnapshot())
+
+/** The server's user record as a player record, before its avatar and team name are loaded. */
+export function mapUserApiToModel(user: unknown): UserSnapshotIn {
+  const record = recordOf(user)
+  return {
+    id: textOf(record.id),
+    username: textOf(record.username),
+    firstName: textOf(record.firstName),
+    lastName: textOf(record.lastName),
+    scorePoints: numberOf(record.totalPoints),
+    avatarId: textOf(record.userAvatarId),
+    nbaTeamId: textOf(record.nbaTeamId),
+    avatar: null,
+    nbaTeamName: null,
+  }
+}

@@ -3,20 +3,16 @@ import { getRoot, isAlive, types, type Instance, type SnapshotIn } from "mobx-st
 import { authenticationSecuredApi } from "../api"
 import { CardModel } from "./Card"
 import { mapCardApiToModel } from "./CardsStore"
-import {
-  mapDailyQuestionsApiToModel,
-  mapMediaToImage,
-  mapUserAnswersStore,
-  type HomeStore,
-} from "./HomeStore"
+import { mapDailyQuestionsApiToModel, mapUserAnswersStore, type HomeStore } from "./HomeStore"
 import { LeaderboardModel } from "./Leaderboard"
 import { feelLeaderlistFomResponse, PROFILE_CHAMPIONSHIPS } from "./MyProfileStore"
 import type { RootStore } from "./RootStore"
-import { isRecord, listOf, numberOf, recordOf, textOf } from "./serverFields"
+import { listOf, recordOf, textOf } from "./serverFields"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
-import { UserModel, type UserSnapshotIn } from "./User"
+import { mapUserApiToModel, UserModel } from "./User"
 import { UserAnswerModel, type UserAnswerSnapshotIn } from "./UserAnswer"
 import { withSetPropAction } from "./withSetPropAction"
+import { fetchAvatarImage, fetchNbaTeamName } from "./playerDetails"
 
 /** The other player's newest cards shown on the profile, one page of them. */
 export const PROFILE_CARDS_COUNT = 10
@@ -26,22 +22,6 @@ const HISTORY_QUIZZES_ASKED = 3
 export interface AnswersSummary {
   answered: number
   total: number
-}
-
-/** The server's user record of another player, before the avatar and the team name. */
-function mapOtherUserToModel(user: unknown): UserSnapshotIn {
-  const record = recordOf(user)
-  return {
-    id: textOf(record.id),
-    username: textOf(record.username),
-    firstName: textOf(record.firstName),
-    lastName: textOf(record.lastName),
-    scorePoints: numberOf(record.totalPoints),
-    avatarId: textOf(record.userAvatarId),
-    nbaTeamId: textOf(record.nbaTeamId),
-    avatar: null,
-    nbaTeamName: null,
-  }
 }
 
 function answersOf(answerSet: unknown): UserAnswerSnapshotIn[] | null {
@@ -120,24 +100,22 @@ export const UserProfileStoreModel = types
         const result = await authenticationSecuredApi.getUserById(userId)
         if (!isCurrent()) return succeeded()
         if (!result.success) return result
-        const user = mapOtherUserToModel(result.user)
+        const user = mapUserApiToModel(result.user)
         if (!UserModel.is(user)) return unusableRecord()
         self.setProp("user", user)
 
         // A player without an avatar or a team has nothing to ask for, and still has a profile.
         if (user.avatarId !== "") {
-          const avatar = await authenticationSecuredApi.getAvatarById(user.avatarId)
+          const avatar = await fetchAvatarImage(user.avatarId)
           if (!isCurrent()) return succeeded()
           if (!avatar.success) return avatar
-          const media = recordOf(recordOf(avatar.avatarResponse).avatar).media
-          self.user?.setProp("avatar", isRecord(media) ? mapMediaToImage(media) : null)
+          self.user?.setProp("avatar", avatar.avatar)
         }
         if (user.nbaTeamId !== "") {
-          const team = await authenticationSecuredApi.getNbaTeamById(user.nbaTeamId)
+          const team = await fetchNbaTeamName(user.nbaTeamId)
           if (!isCurrent()) return succeeded()
           if (!team.success) return team
-          const name = recordOf(team.nbaTeamResponse).name
-          self.user?.setProp("nbaTeamName", typeof name === "string" ? name : null)
+          self.user?.setProp("nbaTeamName", team.name)
         }
         return succeeded()
       },

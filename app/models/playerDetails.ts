@@ -1,0 +1,28 @@
+import { authenticationSecuredApi } from "../api"
+import { mapMediaToImage } from "./HomeStore"
+import type { ImageSnapshotIn } from "./Image"
+import { isRecord, recordOf } from "./serverFields"
+import type { StoreResult } from "./storeResults"
+
+// The two details a player record only names by id, loaded the same way for the signed-in
+// player, another player and every leaderboard or podium row.
+
+/** The picture of one avatar; null when the server's avatar has no media. */
+export async function fetchAvatarImage(
+  avatarId: string,
+): Promise<StoreResult<{ avatar: ImageSnapshotIn | null }>> {
+  const result = await authenticationSecuredApi.getAvatarById(avatarId)
+  if (!result.success) return result
+  const media = recordOf(recordOf(result.avatarResponse).avatar).media
+  return { success: true, avatar: isRecord(media) ? mapMediaToImage(media) : null }
+}
+
+/** The name of one NBA team; null when the server's record has none. */
+export async function fetchNbaTeamName(
+  teamId: string,
+): Promise<StoreResult<{ name: string | null }>> {
+  const result = await authenticationSecuredApi.getNbaTeamById(teamId)
+  if (!result.success) return result
+  const name = recordOf(result.nbaTeamResponse).name
+  return { success: true, name: typeof name === "string" ? name : null }
+}
