@@ -9,7 +9,7 @@ import { serveStatic } from "../scripts/serve-static.mjs"
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 3101)
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181)
-const OUT_DIR = "dist-e2e"
+const OUT_DIR = process.env.E2E_OUT_DIR ?? "dist-e2e"
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`
 
 function findChromium() {

@@ -1,39 +1,15 @@
-import type { LinearGradientPoint } from "expo-linear-gradient"
 import { useState } from "react"
-import {
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from "react-native"
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from "react-native"
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from "react-native-svg"
 
-export interface GradientPoint {
-  x: number
-  y: number
-}
+import {
+  DEFAULT_GRADIENT_END,
+  DEFAULT_GRADIENT_START,
+  gradientPointOf,
+  type LinearGradientTextProps,
+} from "./linearGradientTextProps"
 
-/** A point as the gradient box takes it, either form, as an object. */
-export function gradientPointOf(point: LinearGradientPoint): GradientPoint {
-  return Array.isArray(point) ? { x: point[0], y: point[1] } : (point as GradientPoint)
-}
-
-export interface LinearGradientTextProps {
-  text: string
-  textStyle?: StyleProp<TextStyle>
-  /** The gradient's colours, the first at `start`. */
-  colors: readonly ColorValue[]
-  /** Where the gradient starts, as fractions of the text's box; the bottom left by default. */
-  start?: LinearGradientPoint
-  /** Where it ends; the bottom right by default, so the colours run across the text. */
-  end?: LinearGradientPoint
-}
-
-export const DEFAULT_GRADIENT_START: GradientPoint = { x: 0, y: 1 }
-export const DEFAULT_GRADIENT_END: GradientPoint = { x: 1, y: 1 }
+export * from "./linearGradientTextProps"
 
 const GRADIENT_ID = "linearGradientTextFill"
 

@@ -6,10 +6,9 @@ import {
   gradientPointOf,
   type GradientPoint,
   type LinearGradientTextProps,
-} from "./LinearGradientText"
+} from "./linearGradientTextProps"
 
-export { DEFAULT_GRADIENT_END, DEFAULT_GRADIENT_START }
-export type { GradientPoint, LinearGradientTextProps }
+export * from "./linearGradientTextProps"
 
 /**
  * The CSS angle of a gradient running from `start` to `end` (fractions of the box, y down):
