@@ -1,0 +1,455 @@
+import assert from "node:assert/strict"
+import { after, afterEach, before, describe, it } from "node:test"
+
+import type { Browser, Locator, Page } from "playwright-core"
+
+import {
+  BACKEND_URL,
+  backendControl,
+  launchBrowser,
+  openPhonePage,
+  screenshot,
+  WEB_URL,
+} from "./support"
+
+// Where the web build keeps the access token, apart from the key-value store's own keys.
+const TOKEN_SLOT = "torv.secure.jwt"
+// The key the app polls for a results record to show.
+const RESULTS_KEY = "test"
+// The daily deck's snap interval on a 390 × 844 page (the card 151 wide, spacing 36).
+const SNAP = 187
+
+interface ServerAnswer {
+  id: string
+  answer: string
+  coefficient: number
+}
+
+interface ServerQuestion {
+  id: string
+  firstNbaTeamId: string
+  secondNbaTeamId: string
+  media: { formats: { type: string; path: string }[] }
+  answers: ServerAnswer[]
+}
+
+interface ServerQuiz {
+  id: string
+  questions: ServerQuestion[]
+}
+
+async function api(method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = {}
+  if (token) headers.Authorization = `Bearer ${token}`
+  if (body !== undefined) headers["Content-Type"] = "application/json"
+  const response = await fetch(`${BACKEND_URL}/v1${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return { status: response.status, body: (await response.json()) as unknown }
+}
+
+/** The seeded player's token and the saved tree of a device on which that player signed in. */
+async function signIn(
+  timeRemaining: number | null = null,
+): Promise<{ token: string; tree: string; firstName: string }> {
+  const login = await api("POST", "/auth/login", undefined, {
+    usernameOrEmail: "demo",
+    password: "Password1",
+  })
+  assert.equal(login.status, 200)
+  const token = (login.body as { accessToken: string }).accessToken
+  const me = (await api("GET", "/users/me", token)).body as Record<string, unknown>
+  const tree = {
+    authenticationStore: {
+      user: {
+        id: me.id,
+        username: me.username,
+        firstName: me.firstName,
+        lastName: me.lastName,
+        scorePoints: me.totalPoints,
+        avatarId: me.userAvatarId ?? "",
+        nbaTeamId: me.nbaTeamId ?? "",
+        nbaTeamName: null,
+        avatar: null,
+      },
+      timeRemaining,
+    },
+  }
+  return { token, tree: JSON.stringify(tree), firstName: String(me.firstName) }
+}
+
+/** The sign-in seeded into the browser storage; the login screen is not what is tested here. */
+async function openSignedInPage(browser: Browser, session: { token: string; tree: string }) {
+  const page = await openPhonePage(browser)
+  await page.addInitScript(
+    ({ tree, token, slot }) => {
+      // Only on the first load: a reload must find what the app itself saved.
+      if (localStorage.getItem("version")) return
+      localStorage.setItem("root-v1", tree)
+      localStorage.setItem("version", "1.2")
+      localStorage.setItem(slot, token)
+    },
+    { ...session, slot: TOKEN_SLOT },
+  )
+  return page
+}
+
+async function latestQuiz(token: string): Promise<ServerQuiz> {
+  return (await api("GET", "/daily-questions/latest", token)).body as ServerQuiz
+}
+
+async function teamNames(): Promise<Map<string, string>> {
+  const teams = (await api("GET", "/nba/teams?page=1&size=100")).body as {
+    data: { id: string; name: string }[]
+  }
+  return new Map(teams.data.map((team) => [team.id, team.name]))
+}
+
+function headerOf(question: ServerQuestion, teams: Map<string, string>): string {
+  return `${teams.get(question.firstNbaTeamId)} vs. ${teams.get(question.secondNbaTeamId)}`
+}
+
+async function saveAnswer(token: string, quiz: ServerQuiz, question: number, answer: number) {
+  const saved = await api(
+    "POST",
+    `/daily-questions/${quiz.id}/questions/${quiz.questions[question].id}/user-answer`,
+    token,
+    { questionAnswerId: quiz.questions[question].answers[answer].id },
+  )
+  assert.equal(saved.status, 200)
+}
+
+const header = (page: Page) => page.getByTestId("dailyQuestionHeader")
+const answerButton = (page: Page, position: number) =>
+  page.getByTestId(`answer-${position}`).getByRole("button")
+
+async function waitForHeader(page: Page, text: string, timeout = 10_000) {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="dailyQuestionHeader"]')?.textContent === expected,
+    text,
+    { timeout },
+  )
+}
+
+/** What an answer button looks like: its glow, border and answer text colour. */
+async function lookOf(page: Page, position: number) {
+  const container = page.getByTestId(`answer-${position}`)
+  const glows = (await container.getByTestId("answer-button-glow").count()) > 0
+  const button = container.getByRole("button")
+  const border = await button.evaluate((element) => getComputedStyle(element).borderTopColor)
+  const textColor = await button
+    .locator("div[dir]")
+    .first()
+    .evaluate((element) => getComputedStyle(element).color)
+  return { glows, border, textColor }
+}
+
+async function deckOffset(page: Page): Promise<number> {
+  return page.getByTestId("deckList").evaluate((element) => element.scrollLeft)
+}
+
+async function waitForDeckOffset(page: Page, offset: number) {
+  await page.waitForFunction(
+    (expected) => {
+      const list = document.querySelector('[data-testid="deckList"]')
+      return list !== null && Math.abs(list.scrollLeft - expected) < 1
+    },
+    offset,
+    { timeout: 5_000 },
+  )
+}
+
+/** Scrolls the deck by a wheel gesture over it, as a trackpad would. */
+async function swipeDeck(page: Page, cards: number) {
+  const box = await page.getByTestId("deckList").boundingBox()
+  assert.ok(box)
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.wheel(cards * SNAP, 0)
+}
+
+async function savedBodies(quiz: ServerQuiz, question: ServerQuestion) {
+  const path = `/daily-questions/${quiz.id}/questions/${question.id}/user-answer`
+  const log = (await backendControl("GET", `/test/requests?method=POST&path=${path}`)) as {
+    requests: { body: unknown }[]
+  }
+  return log.requests.map((request) => request.body)
+}
+
+const rgb = {
+  white: "rgb(255, 255, 255)",
+  grey: "rgb(128, 128, 128)",
+  green: "rgb(1, 247, 251)",
+  red: "rgb(255, 95, 95)",
+}
+
+async function isVisible(locator: Locator) {
+  return (await locator.count()) > 0 && (await locator.first().isVisible())
+}
+
+describe("daily questions", () => {
+  let browser: Browser
+  let page: Page | undefined
+
+  before(async () => {
+    browser = await launchBrowser()
+  })
+
+  afterEach(async () => {
+    await page?.context().close()
+    page = undefined
+    await backendControl("POST", "/test/reset")
+  })
+
+  after(async () => {
+    await browser.close()
+  })
+
+  it("answers the questions on the deck, changes an answer and stays on the last", async () => {
+    const session = await signIn()
+    const quiz = await latestQuiz(session.token)
+    const teams = await teamNames()
+    page = await openSignedInPage(browser, session)
+    await backendControl("DELETE", "/test/requests")
+    await page.goto(WEB_URL)
+
+    await page.getByTestId("dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await waitForHeader(page, headerOf(quiz.questions[0], teams))
+    await page.getByTestId("time-days").waitFor()
+    const first = quiz.questions[0]
+    for (const [position, entry] of first.answers.entries()) {
+      const container = page.getByTestId(`answer-${position}`)
+      await container.getByText(entry.answer, { exact: true }).waitFor()
+      assert.ok(await isVisible(container.getByText(`${entry.coefficient}`, { exact: true })))
+      assert.ok(await isVisible(container.getByText("POINTS", { exact: true })))
+    }
+    // The first question's picture stands in front on the deck.
+    const smallPath = first.media.formats.find((format) => format.type === "SMALL")!.path
+    const picture = page.locator(`[data-testid="deckCard-${first.id}"] img[src*="${smallPath}"]`)
+    await picture.first().waitFor({ state: "attached", timeout: 10_000 })
+    assert.equal(await deckOffset(page), 0)
+    // The countdown shows the server's time left once it has been fetched (8 hours ahead).
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="time-hours"]')?.textContent?.startsWith("07"),
+      undefined,
+      { timeout: 5_000 },
+    )
+    await screenshot(page, "daily-open-first-question")
+
+    await answerButton(page, 0).click()
+    await waitForHeader(page, headerOf(quiz.questions[1], teams))
+    await waitForDeckOffset(page, SNAP)
+    assert.deepEqual(await savedBodies(quiz, first), [{ questionAnswerId: first.answers[0].id }])
+    await page.waitForTimeout(500)
+    await screenshot(page, "daily-open-after-first-answer")
+
+    // On to the last question, answering each on the way.
+    for (const index of [1, 2, 3]) {
+      await answerButton(page, 1).click()
+      await waitForHeader(page, headerOf(quiz.questions[index + 1], teams))
+    }
+    await waitForDeckOffset(page, 4 * SNAP)
+    const last = quiz.questions[4]
+    assert.deepEqual(await lookOf(page, 0), {
+      glows: false,
+      border: "rgba(255, 255, 255, 0.25)",
+      textColor: rgb.white,
+    })
+
+    await answerButton(page, 0).click()
+    await page.getByTestId("answer-0").getByTestId("answer-button-glow").waitFor()
+    assert.equal((await lookOf(page, 1)).textColor, rgb.grey)
+    await screenshot(page, "daily-open-last-question-chosen")
+
+    // Changing the answer swaps the looks and leaves the deck on the last card.
+    await answerButton(page, 1).click()
+    await page.getByTestId("answer-1").getByTestId("answer-button-glow").waitFor()
+    assert.equal((await lookOf(page, 0)).glows, false)
+    assert.equal((await lookOf(page, 0)).textColor, rgb.grey)
+    assert.equal((await lookOf(page, 1)).textColor, rgb.white)
+    assert.equal(await header(page).textContent(), headerOf(last, teams))
+    await page.waitForTimeout(400)
+    assert.equal(Math.round(await deckOffset(page)), 4 * SNAP)
+    assert.deepEqual(await savedBodies(quiz, last), [
+      { questionAnswerId: last.answers[0].id },
+      { questionAnswerId: last.answers[1].id },
+    ])
+    await screenshot(page, "daily-open-last-question-changed")
+  })
+
+  it("brings a swiped deck to rest on a card and makes its question current", async () => {
+    const session = await signIn()
+    const quiz = await latestQuiz(session.token)
+    const teams = await teamNames()
+    page = await openSignedInPage(browser, session)
+    await page.goto(WEB_URL)
+    await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
+
+    // A swipe that stops between two cards settles on the nearer one.
+    await swipeDeck(page, 1.3)
+    await waitForDeckOffset(page, SNAP)
+    await waitForHeader(page, headerOf(quiz.questions[1], teams))
+    await swipeDeck(page, 1.6)
+    await waitForDeckOffset(page, 3 * SNAP)
+    await waitForHeader(page, headerOf(quiz.questions[3], teams))
+    await page.waitForTimeout(300)
+    await screenshot(page, "daily-deck-swiped")
+  })
+
+  it("leaves for the own profile, the battle pass and the chat from the top bar", async () => {
+    const session = await signIn()
+    page = await openSignedInPage(browser, session)
+    await page.goto(WEB_URL)
+    const screen = page.getByTestId("dailyQuestionScreen")
+    await screen.waitFor({ timeout: 15_000 })
+
+    // The tab bar's caption names the route shown.
+    const caption = page.getByText("Daily Questions", { exact: true })
+    await caption.waitFor()
+    for (const control of ["userAvatarWithTotalPoints", "liveEventButton", "chatButton"]) {
+      await page.getByTestId(control).first().click()
+      await caption.waitFor({ state: "hidden", timeout: 3_000 })
+      await page.getByTestId("tabBarIcon-0").click()
+      await caption.waitFor({ timeout: 3_000 })
+    }
+  })
+
+  it("refuses an answer once the deadline has passed", async () => {
+    const session = await signIn()
+    const quiz = await latestQuiz(session.token)
+    const teams = await teamNames()
+    page = await openSignedInPage(browser, session)
+    await page.goto(WEB_URL)
+    await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
+
+    await backendControl("POST", `/test/quizzes/${quiz.id}/deadline`, {
+      answerTo: new Date(Date.now() - 60_000).toISOString(),
+    })
+    await answerButton(page, 0).click()
+    const dialog = page.getByTestId("alert-dialog")
+    await dialog.waitFor({ timeout: 5_000 })
+    assert.match(await dialog.innerText(), /Error/)
+    assert.match(await dialog.innerText(), /The time to answer is over/)
+    await screenshot(page, "daily-refused-after-deadline")
+    await dialog.getByRole("button").first().click()
+    // Nothing moved and nothing was chosen.
+    assert.equal(await header(page).textContent(), headerOf(quiz.questions[0], teams))
+    assert.equal((await lookOf(page, 0)).glows, false)
+  })
+
+  it("shows the settled looks and a voided question after the deadline", async () => {
+    const session = await signIn(0)
+    const quiz = await latestQuiz(session.token)
+    const teams = await teamNames()
+    const [right, wrong, voided] = quiz.questions
+    await saveAnswer(session.token, quiz, 0, 0)
+    await saveAnswer(session.token, quiz, 1, 1)
+    await backendControl("POST", `/test/quizzes/${quiz.id}/deadline`, {
+      answerTo: new Date(Date.now() - 60_000).toISOString(),
+    })
+    await backendControl("POST", `/test/quizzes/${quiz.id}/results`, {
+      correct: { [right.id]: right.answers[0].id, [wrong.id]: wrong.answers[0].id },
+      states: { [voided.id]: "VOIDED" },
+    })
+
+    // The device last saw the countdown at zero, so the screen opens locked.
+    page = await openSignedInPage(browser, session)
+    await page.goto(WEB_URL)
+    await waitForHeader(page, "CURRENT PROGRESS", 15_000)
+    await page.getByText(right.answers[0].answer, { exact: true }).nth(1).waitFor()
+    assert.equal(await page.getByTestId("time-days").count(), 0)
+    // The player's answers arrive with the first refresh.
+    await page.getByTestId("answer-0").getByTestId("answer-button-glow").waitFor({ timeout: 8_000 })
+    assert.deepEqual(await lookOf(page, 0), {
+      glows: true,
+      border: rgb.green,
+      textColor: rgb.green,
+    })
+    assert.equal((await lookOf(page, 1)).glows, false)
+    await page.waitForTimeout(500)
+    await screenshot(page, "daily-locked-correct")
+
+    await swipeDeck(page, 1)
+    await waitForDeckOffset(page, SNAP)
+    await page.getByText(wrong.answers[0].answer, { exact: true }).nth(1).waitFor()
+    assert.deepEqual(await lookOf(page, 1), {
+      glows: true,
+      border: rgb.red,
+      textColor: rgb.red,
+    })
+    assert.equal((await lookOf(page, 0)).glows, false)
+    await page.waitForTimeout(500)
+    await screenshot(page, "daily-locked-wrong")
+
+    await swipeDeck(page, 1)
+    await waitForDeckOffset(page, 2 * SNAP)
+    await waitForHeader(page, headerOf(voided, teams))
+    assert.equal(await page.getByTestId("answer-0").count(), 0)
+    assert.equal(await page.getByTestId("answer-1").count(), 0)
+    await page.waitForTimeout(500)
+    await screenshot(page, "daily-locked-voided")
+  })
+
+  it("opens the results dialog for a record and closes it once, even on a double click", async () => {
+    const session = await signIn()
+    page = await openSignedInPage(browser, session)
+    await page.goto(WEB_URL)
+    await page.getByTestId("dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    // The poll starts once the tabs' start-up loads are done.
+    await page.waitForTimeout(1_500)
+
+    const records = [
+      {
+        circleColorVariant: "Blue",
+        gradientColorStart: "#01D1FF",
+        gradientColorEnd: "#01D1FF",
+        resultText: "dailyResultsModal.fantasticJob",
+        gradientEndX: 1,
+        gradientEndY: 1,
+        correctAnswersCount: 3,
+        text: "YOU’VE DONE A FANTASTIC JOB!",
+        shot: "results-dialog-fantastic",
+      },
+      {
+        circleColorVariant: "GradientBlue",
+        gradientColorStart: "#01D1FF",
+        gradientColorEnd: "#C804FE",
+        resultText: "dailyResultsModal.dailyQuestionsResults",
+        gradientEndX: 1.6,
+        gradientEndY: 0,
+        correctAnswersCount: 0,
+        text: "DAILY QUESTIONS RESULTS",
+        shot: "results-dialog-none-right",
+      },
+    ]
+
+    for (const [round, { text, shot, ...record }] of records.entries()) {
+      await page.evaluate(({ key, value }) => localStorage.setItem(key, JSON.stringify(value)), {
+        key: RESULTS_KEY,
+        value: { ...record, pointsGained: 12, totalPoints: 420, date: "01/03/2025" },
+      })
+      const dialog = page.getByTestId("dailyResultsModal")
+      await dialog.waitFor({ timeout: 3_000 })
+      await dialog.getByText(text, { exact: true }).waitFor()
+      await dialog.getByText(`${record.correctAnswersCount}/5`, { exact: true }).waitFor()
+      assert.ok(await isVisible(dialog.getByText("YOUR RESULTS")))
+      assert.ok(await isVisible(dialog.getByText("01/03/2025")))
+      // The player's row of the last daily leaderboard, loaded when the dialog opened.
+      await dialog.getByText(new RegExp(session.firstName)).waitFor()
+      assert.ok(await isVisible(dialog.getByText("(+ 12)", { exact: true })))
+      await page.waitForTimeout(600)
+      await screenshot(page, shot)
+
+      const close = dialog.getByText("CLOSE", { exact: true })
+      if (round === 0) await close.click()
+      else await close.dblclick()
+      await dialog.waitFor({ state: "detached", timeout: 2_000 })
+      // Long past the hand-over: a second hand-over would have shown it again by now.
+      await page.waitForTimeout(1_500)
+      assert.equal(await page.getByTestId("dailyResultsModal").count(), 0)
+      await screenshot(page, `${shot}-closed`)
+    }
+  })
+})
