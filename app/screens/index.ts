@@ -1,8 +1,8 @@
 // The one place through which the navigators reach the screens. Until a screen is built,
 // its placeholder stands under the screen's name.
-export { LoginScreen } from "./placeholders/LoginScreen"
+export { LoginScreen } from "./LoginScreen/LoginScreen"
 export { ErrorBoundary } from "./ErrorScreen/ErrorBoundary"
-export { WelcomeToTorvScreen } from "./placeholders/WelcomeToTorvScreen"
+export { WelcomeToTorvScreen } from "./WelcomeToTorvScreen/WelcomeToTorvScreen"
 export { SignUpStartScreen } from "./placeholders/SignUpStartScreen"
 export { SignUpEndScreen } from "./placeholders/SignUpEndScreen"
 export { ResetPasswordStartScreen } from "./placeholders/ResetPasswordStartScreen"
@@ -18,7 +18,7 @@ export { StatsScreen } from "./placeholders/StatsScreen"
 export { ZorblinsScreen } from "./placeholders/ZorblinsScreen"
 export { CollectedCardsScreen } from "./placeholders/CollectedCardsScreen"
 export { OtherProfileScreen } from "./placeholders/OtherProfileScreen"
-export { DailyQuestionScreen } from "./placeholders/DailyQuestionScreen"
+export { DailyQuestionScreen } from "./DailyQuestionScreen/DailyQuestionScreen"
 export { BattlePassScreen } from "./placeholders/BattlePassScreen"
 // The results dialog the tab navigator hosts over the tabs.
-export { DailyResultsModal } from "./placeholders/DailyResultsModal"
+export { DailyResultsModal } from "./DailyResultsModal/DailyResultsModal"
