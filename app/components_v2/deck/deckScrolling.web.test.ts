@@ -72,4 +72,13 @@ describe("a deck scrolling in a browser", () => {
     expect(options.scrollToOffset).toHaveBeenCalledTimes(1)
     expect(options.scrollToOffset).toHaveBeenCalledWith(374, false)
   })
+
+  it.each([0, 374])(
+    "gives the cards their looks for the start offset %d at the first layout, with no scroll event",
+    (initialOffset) => {
+      const { options, controller: deck } = controller(initialOffset)
+      deck.laidOut()
+      expect(options.onScroll.mock.calls).toEqual([[initialOffset]])
+    },
+  )
 })

@@ -41,6 +41,10 @@ export class DeckScrollController {
     this.placed = true
     if (this.options.initialOffset !== 0)
       this.options.scrollToOffset(this.options.initialOffset, false)
+    // The browser sends no scroll event for a list placed without moving, so the cards take
+    // their looks for the start offset here; otherwise the front card would stay small and
+    // blurred until the player first swipes.
+    this.options.onScroll(this.options.initialOffset)
   }
 
   scrolled(offset: number): void {
