@@ -3,7 +3,7 @@ import "./i18n"
 
 import { useFonts } from "expo-font"
 import * as SplashScreen from "expo-splash-screen"
-import { useEffect } from "react"
+import { Fragment, useEffect, type ComponentType, type ReactNode } from "react"
 import { KeyboardAvoidingView, LogBox, Platform, type ViewStyle } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
@@ -31,6 +31,14 @@ if (__DEV__) {
 
 /** The key under which the navigation state is kept between runs. */
 export const NAVIGATION_PERSISTENCE_KEY = storage.STORAGE_KEYS.NAVIGATION_STATE
+
+// Only the browser suite's build carries the kit gallery. In every other build the condition
+// is a constant when bundling, so the branch and the gallery's modules are dropped and the
+// navigator stands alone.
+const KitGalleryGate: ComponentType<{ children: ReactNode }> =
+  process.env.EXPO_PUBLIC_E2E === "1"
+    ? require("./screens/KitGallery/KitGalleryGate").KitGalleryGate
+    : Fragment
 
 const SPLASH_HIDE_DELAY_MS = 500
 const TAPPED_NOTIFICATION_DELAY_MS = 1000
@@ -99,10 +107,12 @@ export function App({ hideSplashScreen }: AppProps) {
     <KeyboardAvoidingView style={$root} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ErrorBoundary catchErrors={Config.catchErrors}>
-          <AppNavigator
-            initialState={initialNavigationState}
-            onStateChange={onNavigationStateChange}
-          />
+          <KitGalleryGate>
+            <AppNavigator
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+          </KitGalleryGate>
         </ErrorBoundary>
         <AlertHost />
       </SafeAreaProvider>

@@ -1,0 +1,4 @@
+/** Whether this run was opened to show the kit gallery; a phone build never is. */
+export function isKitGalleryRequested(): boolean {
+  return false
+}
