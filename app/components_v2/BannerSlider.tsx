@@ -36,6 +36,7 @@ export function BannerSlider({ banners, startIndex = 0, style }: BannerSliderPro
       <ScrollView
         ref={scrollRef}
         horizontal
+        style={styles.slider}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         snapToInterval={bannerWidth + 1.25 * gap}
@@ -67,6 +68,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  // Held to the container's width: under a centring parent a browser would otherwise let the
+  // list grow as wide as its banners, and nothing could scroll.
+  slider: { width: "100%" },
   page: {
     width: bannerWidth,
     height: bannerHeight,
