@@ -1,26 +1,76 @@
-// A minimal PNG encoder (8-bit RGB, one IDAT chunk) and a raster to draw on. Enough for the
-// flat shapes and gradients of the seed's pictures; the per-row filter choice keeps the
-// gradients down to a few kilobytes.
+// A minimal PNG encoder (8-bit RGB or RGBA, one IDAT chunk) and a raster to draw on. Enough for
+// the flat shapes and gradients of the seed's pictures; the per-row filter choice keeps the
+// gradients down to a few kilobytes. The avatars need the alpha channel: the app stands them on
+// its own floor and lets them overlap texts, so everything around the figure must be see-through.
 import { deflateSync } from "node:zlib"
 
 export type Rgb = [number, number, number]
 
+/** Signed distance in pixels from a point to a shape's edge: negative inside, positive outside. */
+export type Distance = (x: number, y: number) => number
+
+export interface RasterOptions {
+  /** Adds an alpha channel; the raster then starts fully transparent instead of black. */
+  alpha?: boolean
+}
+
 export class Raster {
   readonly pixels: Uint8Array
+  /** Bytes per pixel: 3 (RGB) or 4 (RGBA). */
+  readonly channels: 3 | 4
 
   constructor(
     readonly width: number,
     readonly height: number,
+    options: RasterOptions = {},
   ) {
-    this.pixels = new Uint8Array(width * height * 3)
+    this.channels = options.alpha ? 4 : 3
+    this.pixels = new Uint8Array(width * height * this.channels)
   }
 
+  private offset(x: number, y: number): number {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return -1
+    return (Math.floor(y) * this.width + Math.floor(x)) * this.channels
+  }
+
+  /** Paints the pixel fully opaque. */
   set(x: number, y: number, color: Rgb): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return
-    const at = (Math.floor(y) * this.width + Math.floor(x)) * 3
+    const at = this.offset(x, y)
+    if (at < 0) return
     this.pixels[at] = color[0]
     this.pixels[at + 1] = color[1]
     this.pixels[at + 2] = color[2]
+    if (this.channels === 4) this.pixels[at + 3] = 255
+  }
+
+  /** Lays `color` over the pixel with the given opacity (0 to 1), as paint over what is there. */
+  blend(x: number, y: number, color: Rgb, opacity: number): void {
+    const at = this.offset(x, y)
+    const a = Math.min(1, Math.max(0, opacity))
+    if (at < 0 || a === 0) return
+    if (a === 1) return this.set(x, y, color)
+    const below = this.channels === 4 ? this.pixels[at + 3] / 255 : 1
+    const out = a + below * (1 - a)
+    // Straight (not premultiplied) alpha: the colour is the weighted mean of both layers, so a
+    // half-covered edge pixel over transparency keeps the shape's own colour, not a dark fringe.
+    for (let c = 0; c < 3; c++) {
+      const value = (color[c] * a + this.pixels[at + c] * below * (1 - a)) / out
+      this.pixels[at + c] = Math.round(value)
+    }
+    if (this.channels === 4) this.pixels[at + 3] = Math.round(out * 255)
+  }
+
+  /**
+   * Fills the shape `distance` describes, sampled at pixel centres; the edge is blended over
+   * one pixel, which smooths it without supersampling.
+   */
+  fill(distance: Distance, color: Rgb, opacity = 1): void {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        const coverage = Math.min(1, Math.max(0, 0.5 - distance(x + 0.5, y + 0.5)))
+        if (coverage > 0) this.blend(x, y, color, coverage * opacity)
+      }
+    }
   }
 
   /** Linear gradient from `from` to `to` along the direction `angle` (radians). */
@@ -118,8 +168,7 @@ function paeth(a: number, b: number, c: number): number {
 }
 
 /** Filters one row with each of the PNG filters and keeps the one with the smallest sum. */
-function filterRow(row: Uint8Array, previous: Uint8Array | null): Uint8Array {
-  const bpp = 3
+function filterRow(row: Uint8Array, previous: Uint8Array | null, bpp: number): Uint8Array {
   let best: Uint8Array | null = null
   let bestScore = Infinity
   for (let type = 0; type <= 4; type++) {
@@ -148,18 +197,18 @@ function filterRow(row: Uint8Array, previous: Uint8Array | null): Uint8Array {
 }
 
 export function encodePng(raster: Raster): Buffer {
-  const stride = raster.width * 3
+  const stride = raster.width * raster.channels
   const rows: Uint8Array[] = []
   for (let y = 0; y < raster.height; y++) {
     const row = raster.pixels.subarray(y * stride, (y + 1) * stride)
     const previous = y > 0 ? raster.pixels.subarray((y - 1) * stride, y * stride) : null
-    rows.push(filterRow(row, previous))
+    rows.push(filterRow(row, previous, raster.channels))
   }
   const header = Buffer.alloc(13)
   header.writeUInt32BE(raster.width, 0)
   header.writeUInt32BE(raster.height, 4)
   header[8] = 8 // bit depth
-  header[9] = 2 // colour type: RGB
+  header[9] = raster.channels === 4 ? 6 : 2 // colour type: RGBA or RGB
   header[10] = 0
   header[11] = 0
   header[12] = 0
