@@ -31,12 +31,12 @@ const { notificationsDouble } = jest.requireMock<{
   notificationsDouble: typeof NotificationsDouble
 }>("./utils/notifications/notifications")
 let mockWelcomeFails = false
-jest.mock("./screens/placeholders/WelcomeToTorvScreen", () => {
-  const actual = jest.requireActual("./screens/placeholders/WelcomeToTorvScreen")
+jest.mock("./screens/WelcomeToTorvScreen/WelcomeToTorvScreen", () => {
+  const actual = jest.requireActual("./screens/WelcomeToTorvScreen/WelcomeToTorvScreen")
   return {
     WelcomeToTorvScreen: (props: object) => {
       if (mockWelcomeFails) throw new Error("the welcome screen broke")
-      return actual.WelcomeToTorvScreen(props)
+      return <actual.WelcomeToTorvScreen {...props} />
     },
   }
 })
@@ -78,7 +78,7 @@ describe("App start-up", () => {
     expect(screen.queryByTestId("app-root")).toBeNull()
     await act(() => jest.advanceTimersByTimeAsync(50))
     expect(screen.getByTestId("app-root")).toBeTruthy()
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
   })
 
   it("opens on the tabs when the saved tree holds a signed-in player", async () => {
@@ -114,7 +114,7 @@ describe("App start-up", () => {
     mockUseFonts.mockReturnValue([false, new Error("font file missing")])
     renderApp()
     await act(() => jest.advanceTimersByTimeAsync(50))
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
   })
 
   it("shows the error details instead of going down when a screen fails to draw", async () => {
@@ -127,7 +127,7 @@ describe("App start-up", () => {
 
     mockWelcomeFails = false
     fireEvent.press(screen.getByText("RESET APP"))
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
     await act(() => jest.advanceTimersByTimeAsync(50))
     jest.restoreAllMocks()
   })

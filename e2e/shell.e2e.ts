@@ -15,6 +15,15 @@ import {
 // Where the web build keeps the access token, apart from the key-value store's own keys.
 const TOKEN_SLOT = "torv.secure.jwt"
 
+// The screens' own test ids; the routes still to be built show a placeholder.
+const WELCOME = "welcome-screen"
+const LOGIN = "login-screen"
+const DAILY_QUESTION = "dailyQuestionScreen"
+const RESULTS_DIALOG = "dailyResultsModal"
+const MY_PROFILE = "placeholder-MyProfileScreen"
+const COLLECTED_CARDS = "placeholder-CollectedCardsScreen"
+const OTHER_PROFILE = "placeholder-OtherProfileScreen"
+
 interface ServerUser {
   id: string
   username: string
@@ -89,16 +98,31 @@ function visibleTestId(page: Page, testId: string) {
   return page.getByTestId(testId).and(page.locator(":visible")).first()
 }
 
-/** Whether a click at the point reaches the screen, rather than something laid over it. */
-async function screenOwnsPoint(page: Page, testId: string, x: number, y: number) {
+/**
+ * Whether a click at the point reaches the screen, rather than something laid over it. With
+ * `idOnBackground` the test id sits on the screen's background picture, which is drawn as a
+ * child of the screen's root: the root is then the picture's parent.
+ */
+async function screenOwnsPoint(
+  page: Page,
+  testId: string,
+  x: number,
+  y: number,
+  { idOnBackground = false } = {},
+) {
   return page.evaluate(
-    ({ testId, x, y }) => {
+    ({ testId, x, y, idOnBackground }) => {
       const hit = document.elementFromPoint(x, y)
-      const owners = [...document.querySelectorAll(`[data-testid="${testId}"]`)]
-      return hit !== null && owners.some((owner) => owner.contains(hit))
+      const marked = [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+      const roots = idOnBackground ? marked.map((picture) => picture.parentElement) : marked
+      return hit !== null && roots.some((root) => root?.contains(hit))
     },
-    { testId, x, y },
+    { testId, x, y, idOnBackground },
   )
+}
+
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).and(page.locator(":visible"))
 }
 
 async function glowLeft(page: Page): Promise<number> {
@@ -141,12 +165,12 @@ describe("app shell", () => {
   it("opens the signed-out stack on the welcome screen on a first start", async () => {
     page = await openPhonePage(browser)
     await page.goto(WEB_URL)
-    await waitForTestId(page, "placeholder-WelcomeToTorvScreen")
+    await waitForTestId(page, WELCOME)
     await screenshot(page, "shell-first-start")
 
     // Nothing lies over the welcome screen, at its middle or at its top.
-    assert.ok(await screenOwnsPoint(page, "placeholder-WelcomeToTorvScreen", 195, 422))
-    assert.ok(await screenOwnsPoint(page, "placeholder-WelcomeToTorvScreen", 195, 30))
+    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 422, { idOnBackground: true }))
+    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 30, { idOnBackground: true }))
     assert.equal(await page.getByTestId("roundedTabBar").count(), 0)
   })
 
@@ -155,7 +179,7 @@ describe("app shell", () => {
     page = opened.page
     await backendControl("DELETE", "/test/requests")
     await page.goto(WEB_URL)
-    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    await waitForTestId(page, DAILY_QUESTION)
     await waitForTestId(page, "roundedTabBar")
     await screenshot(page, "shell-signed-in")
 
@@ -163,29 +187,28 @@ describe("app shell", () => {
       requests: unknown[]
     }
     assert.equal(log.requests.length, 0, "no sign-in request was made")
-    assert.equal(await page.getByTestId("placeholder-WelcomeToTorvScreen").count(), 0)
+    assert.equal(await page.getByTestId(WELCOME).count(), 0)
     // The empty headers above the tabs must leave the top of the screen to the screen.
-    assert.ok(await screenOwnsPoint(page, "placeholder-DailyQuestionScreen", 195, 30))
+    assert.ok(await screenOwnsPoint(page, DAILY_QUESTION, 195, 30))
   })
 
   it("opens the routes that have no tab-bar icon, and their back buttons return", async () => {
     page = (await openSignedInPage(browser)).page
     await page.goto(WEB_URL)
-    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    await waitForTestId(page, DAILY_QUESTION)
     // Each link is pressed on the screen it belongs to: screens left behind stay mounted.
+    // The daily question screen leads to the profile through the points pill of its top bar.
     const steps = [
-      ["DailyQuestionScreen", "MyProfile", "MyProfileScreen"],
-      ["MyProfileScreen", "CollectedCards", "CollectedCardsScreen"],
-      ["CollectedCardsScreen", "Back", "MyProfileScreen"],
-      ["MyProfileScreen", "OtherProfile", "OtherProfileScreen"],
-      ["OtherProfileScreen", "Back", "MyProfileScreen"],
+      [DAILY_QUESTION, "userAvatarWithTotalPoints", MY_PROFILE],
+      [MY_PROFILE, "placeholder-link-CollectedCards", COLLECTED_CARDS],
+      [COLLECTED_CARDS, "placeholder-link-Back", MY_PROFILE],
+      [MY_PROFILE, "placeholder-link-OtherProfile", OTHER_PROFILE],
+      [OTHER_PROFILE, "placeholder-link-Back", MY_PROFILE],
     ] as const
     for (const [from, link, to] of steps) {
-      await visibleTestId(page, `placeholder-${from}`)
-        .getByTestId(`placeholder-link-${link}`)
-        .click()
-      await waitForTestId(page, `placeholder-${to}`, 5_000)
-      if (to === "CollectedCardsScreen") {
+      await visibleTestId(page, from).getByTestId(link).click()
+      await waitForTestId(page, to, 5_000)
+      if (to === COLLECTED_CARDS) {
         await page.getByText("parentScreen: MyProfile").waitFor({ timeout: 1_000 })
         await screenshot(page, "shell-collected-cards")
       }
@@ -195,31 +218,33 @@ describe("app shell", () => {
   it("steps back from a signed-out page with the header's back arrow", async () => {
     page = await openPhonePage(browser)
     await page.goto(WEB_URL)
-    await waitForTestId(page, "placeholder-WelcomeToTorvScreen")
-    await visibleTestId(page, "placeholder-link-Login").click()
-    await waitForTestId(page, "placeholder-LoginScreen", 5_000)
+    await waitForTestId(page, WELCOME)
+    await visibleText(page, "Already have an account?").click()
+    await waitForTestId(page, LOGIN, 5_000)
     await screenshot(page, "shell-login-back-arrow")
     await visibleTestId(page, "header-back-button").click()
-    await waitForTestId(page, "placeholder-WelcomeToTorvScreen", 5_000)
+    await waitForTestId(page, WELCOME, 5_000)
+    // The login screen left the stack rather than staying under the welcome screen.
+    await page.getByTestId(LOGIN).waitFor({ state: "detached", timeout: 2_000 })
   })
 
   it("opens each tab from its tab-bar icon and slides the glow there", async () => {
     page = (await openSignedInPage(browser)).page
     await page.goto(WEB_URL)
-    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    await waitForTestId(page, DAILY_QUESTION)
     await waitForTestId(page, "tabBarGlow")
 
     const tabs = [
-      [1, "LeaderboardScreen", "shell-tab-leaderboard"],
-      [2, "DashboardScreen", "shell-tab-dashboard"],
-      [3, "StatsScreen", "shell-tab-stats"],
-      [4, "ZorblinsScreen", "shell-tab-zorblins"],
-      [0, "DailyQuestionScreen", "shell-tab-daily-question"],
+      [1, "placeholder-LeaderboardScreen", "shell-tab-leaderboard"],
+      [2, "placeholder-DashboardScreen", "shell-tab-dashboard"],
+      [3, "placeholder-StatsScreen", "shell-tab-stats"],
+      [4, "placeholder-ZorblinsScreen", "shell-tab-zorblins"],
+      [0, DAILY_QUESTION, "shell-tab-daily-question"],
     ] as const
     let left = await glowLeft(page)
-    for (const [index, screenName, shot] of tabs) {
+    for (const [index, screenTestId, shot] of tabs) {
       await page.getByTestId(`tabBarIcon-${index}`).click()
-      await waitForTestId(page, `placeholder-${screenName}`, 5_000)
+      await waitForTestId(page, screenTestId, 5_000)
       // The slide takes 200 ms.
       await page.waitForTimeout(400)
       const next = await glowLeft(page)
@@ -233,7 +258,7 @@ describe("app shell", () => {
     const opened = await openSignedInPage(browser)
     page = opened.page
     await page.goto(WEB_URL)
-    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    await waitForTestId(page, DAILY_QUESTION)
 
     // Deactivating the account revokes its tokens: the next poll of the tabs gets a 403.
     const refused = page.waitForResponse((response) => response.status() === 403, {
@@ -244,7 +269,7 @@ describe("app shell", () => {
     })
     assert.equal(deactivated.status, 200)
     await refused
-    await waitForTestId(page, "placeholder-WelcomeToTorvScreen", 1_000)
+    await waitForTestId(page, WELCOME, 1_000)
     await screenshot(page, "shell-signed-out-after-403")
     assert.equal(await page.evaluate(() => localStorage.getItem("noAccess")), null)
   })
@@ -252,7 +277,7 @@ describe("app shell", () => {
   it("shows the offline alert once while the back end cannot be reached", async () => {
     page = (await openSignedInPage(browser)).page
     await page.goto(WEB_URL)
-    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    await waitForTestId(page, DAILY_QUESTION)
 
     await page.route(`${BACKEND_URL}/**`, (route) => route.abort("connectionrefused"))
     const dialog = page.getByTestId("alert-dialog")
@@ -274,15 +299,19 @@ describe("app shell", () => {
   it("opens the results dialog for a results record written under the test key", async () => {
     page = (await openSignedInPage(browser)).page
     await page.goto(WEB_URL)
-    await waitForTestId(page, "placeholder-DailyQuestionScreen")
+    await waitForTestId(page, DAILY_QUESTION)
     // The poll starts once the tabs' start-up loads are done.
     await page.waitForTimeout(1_000)
 
     await page.evaluate((record) => {
       localStorage.setItem("test", JSON.stringify(record))
     }, resultsRecord)
-    await waitForTestId(page, "placeholder-DailyResultsModal", 2_000)
-    await page.getByText("YOU’VE GOT IT ALL RIGHT!").waitFor({ timeout: 1_000 })
+    const dialog = page.getByTestId(RESULTS_DIALOG)
+    await dialog.waitFor({ timeout: 2_000 })
+    await dialog.getByText("YOU’VE GOT IT ALL RIGHT!", { exact: true }).waitFor({ timeout: 1_000 })
+    await dialog.getByText("5/5", { exact: true }).waitFor({ timeout: 1_000 })
+    // The frame settles to its body's height and the player's row comes in.
+    await page.waitForTimeout(600)
     await screenshot(page, "shell-results-dialog")
     assert.equal(await page.evaluate(() => localStorage.getItem("test")), null)
   })

@@ -15,6 +15,95 @@ import { Text } from "./Text"
 
 const glowPicture = require("../../assets/images_v2/answer-button-glow.png")
 
+// The answer's own look; a longer answer gets a smaller size of it, so that it stays inside
+// the face instead of spilling over the border.
+const ANSWER_FONT_SIZE = 14
+const ANSWER_LINE_HEIGHT = 20
+const ANSWER_LETTER_SPACING = 1.2
+/** What a line of the answer may take across the face: 150 less the borders and some air. */
+const ANSWER_LINE_WIDTH = 138
+const ONE_LINE_FONT_SIZES = [14, 13, 12, 11]
+const TWO_LINE_FONT_SIZES = [12, 11, 10, 9]
+/** Two lines of this height and the points line fill the 41 units inside the borders. */
+const TWO_LINE_HEIGHT = 13
+/** How far the platforms that can measure the text (iOS, Android) may shrink it further. */
+const MINIMUM_FONT_SCALE = 0.6
+
+// Advance widths of the answer's face (Prompt SemiBold) in ems, by kind of character. The
+// estimate errs on the wide side, so a text it lets through does fit.
+const NARROW_CHARACTERS = "ijlI!'.,:;|’`"
+const SLIM_CHARACTERS = 'frtJ1()[]{}-+*/"'
+const WIDE_CHARACTERS = "mwMW%@"
+
+function characterWidth(character: string): number {
+  if (character === " ") return 0.35
+  if (NARROW_CHARACTERS.includes(character)) return 0.25
+  if (SLIM_CHARACTERS.includes(character)) return 0.39
+  if (WIDE_CHARACTERS.includes(character)) return 0.87
+  if (character >= "A" && character <= "Z") return 0.7
+  if ((character >= "a" && character <= "z") || (character >= "0" && character <= "9")) return 0.61
+  return 0.65
+}
+
+function estimatedWidth(text: string, fontSize: number, letterSpacing: number): number {
+  let width = 0
+  for (const character of text) width += characterWidth(character) * fontSize + letterSpacing
+  return width
+}
+
+/** How many lines the text breaks into at word boundaries; Infinity when a word cannot fit. */
+function lineCount(text: string, fontSize: number, letterSpacing: number): number {
+  const words = text.split(" ").filter((word) => word !== "")
+  let lines = 0
+  let line = ""
+  for (const word of words) {
+    if (estimatedWidth(word, fontSize, letterSpacing) > ANSWER_LINE_WIDTH) return Infinity
+    const joined = line === "" ? word : `${line} ${word}`
+    if (line !== "" && estimatedWidth(joined, fontSize, letterSpacing) > ANSWER_LINE_WIDTH) {
+      lines += 1
+      line = word
+    } else {
+      line = joined
+    }
+  }
+  return line === "" ? lines : lines + 1
+}
+
+/** The answer's size, in design units, and its line limit. */
+export interface AnswerTextFit {
+  fontSize: number
+  lineHeight: number
+  letterSpacing: number
+  numberOfLines: 1 | 2
+}
+
+function letterSpacingFor(fontSize: number): number {
+  return (ANSWER_LETTER_SPACING * fontSize) / ANSWER_FONT_SIZE
+}
+
+/**
+ * The largest size at which the answer fits the face: one line where it can, else two
+ * smaller lines. A short answer keeps the full size.
+ */
+export function fitAnswerText(text: string): AnswerTextFit {
+  for (const fontSize of ONE_LINE_FONT_SIZES) {
+    const letterSpacing = letterSpacingFor(fontSize)
+    if (lineCount(text, fontSize, letterSpacing) <= 1) {
+      return { fontSize, lineHeight: ANSWER_LINE_HEIGHT, letterSpacing, numberOfLines: 1 }
+    }
+  }
+  const smallest = TWO_LINE_FONT_SIZES[TWO_LINE_FONT_SIZES.length - 1]
+  const fontSize =
+    TWO_LINE_FONT_SIZES.find((size) => lineCount(text, size, letterSpacingFor(size)) <= 2) ??
+    smallest
+  return {
+    fontSize,
+    lineHeight: TWO_LINE_HEIGHT,
+    letterSpacing: letterSpacingFor(fontSize),
+    numberOfLines: 2,
+  }
+}
+
 export interface AnswerButtonProps {
   /** The answer itself, shown as given (it comes from the server, not the string table). */
   primaryText?: string
@@ -47,6 +136,14 @@ export default function AnswerButton({
   primaryTextStyle,
   secondaryTextStyle,
 }: AnswerButtonProps) {
+  const fit = fitAnswerText(primaryText ?? "")
+  const $fitStyle: TextStyle = {
+    fontSize: p(fit.fontSize),
+    lineHeight: p(fit.lineHeight),
+    letterSpacing: p(fit.letterSpacing),
+    textAlign: "center",
+  }
+
   return (
     <View style={[styles.container, containerStyle]}>
       {shouldGlow && <Image testID="answer-button-glow" source={glowPicture} style={styles.glow} />}
@@ -57,7 +154,14 @@ export default function AnswerButton({
         onPress={onPress}
         style={[styles.face, btnStyle]}
       >
-        <Text text={primaryText} style={[styles.primaryText, primaryTextStyle]} />
+        {/* The line limit and the native shrinking hold whatever the estimate let through. */}
+        <Text
+          text={primaryText}
+          numberOfLines={fit.numberOfLines}
+          adjustsFontSizeToFit
+          minimumFontScale={MINIMUM_FONT_SCALE}
+          style={[styles.primaryText, $fitStyle, primaryTextStyle]}
+        />
         {!!secondaryTx && (
           <View style={styles.secondaryLine}>
             <Text text={`${points ?? ""} `} style={[styles.secondaryText, secondaryTextStyle]} />
@@ -96,9 +200,9 @@ const styles = StyleSheet.create({
   primaryText: {
     color: colors.answerButtonTextGreen,
     fontFamily: "promptSemiBold",
-    fontSize: p(14),
-    lineHeight: p(20),
-    letterSpacing: p(1.2),
+    fontSize: p(ANSWER_FONT_SIZE),
+    lineHeight: p(ANSWER_LINE_HEIGHT),
+    letterSpacing: p(ANSWER_LETTER_SPACING),
   },
   secondaryLine: {
     flexDirection: "row",

@@ -95,7 +95,7 @@ describe("version check", () => {
     renderNavigator(rootStore)
     await pass(50)
     expect(rootStore.authenticationStore.isAuthenticated).toBe(false)
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
   })
 
   it("keeps a player signed in whose stored version is the configured one", async () => {
@@ -111,7 +111,7 @@ describe("version check", () => {
     await AsyncStorage.clear()
     await AsyncStorage.setItem("left-over", "x")
     renderNavigator(RootStoreModel.create({}))
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
     await pass(50)
     expect(await AsyncStorage.getItem("left-over")).toBeNull()
   })
@@ -126,7 +126,7 @@ describe("access watchdog", () => {
     await pass(500)
     expect(rootStore.authenticationStore.isAuthenticated).toBe(false)
     expect(await AsyncStorage.getItem("noAccess")).toBeNull()
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
   })
 
   it("ignores a flag whose value is not its own name", async () => {
@@ -242,22 +242,24 @@ describe("root stack", () => {
     const rootStore = RootStoreModel.create({})
     renderNavigator(rootStore)
     await pass(50)
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
     act(() => rootStore.authenticationStore.setProp("user", player))
     expect(screen.getByTestId("tabs")).toBeTruthy()
     await act(() => rootStore.authenticationStore.logout())
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
   })
 
   it("steps back one screen with the header back button of a signed-out page", async () => {
     renderNavigator(RootStoreModel.create({}))
     await pass(50)
-    fireEvent.press(screen.getByTestId("placeholder-link-Login"))
+    // The welcome screen's account link opens the login screen once the token is gone.
+    fireEvent.press(screen.getByText("Already have an account?"))
     await pass(50)
-    expect(screen.getByTestId("placeholder-LoginScreen")).toBeTruthy()
+    expect(screen.getByTestId("login-screen")).toBeTruthy()
     fireEvent.press(screen.getByTestId("header-back-button"))
     await pass(50)
-    expect(screen.getByTestId("placeholder-WelcomeToTorvScreen")).toBeTruthy()
+    expect(screen.queryByTestId("login-screen")).toBeNull()
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy()
   })
 
   it("registers a signed-in player for push notifications", async () => {

@@ -13,6 +13,25 @@ jest.mock("../utils/notifications/notifications")
 // The tab bar is a component of its own; here a bar that draws nothing will do.
 jest.mock("../components_v2/RoundedTabBar", () => ({ RoundedTabBar: () => null }))
 
+// The daily question screen draws a card deck and the results dialog loads the player's
+// ranking; here only what the navigator mounts, and what it hands the dialog, matters.
+const mockDialogProps = jest.fn()
+jest.mock("../screens", () => {
+  const { Pressable, View } = require("react-native")
+  return {
+    ...jest.requireActual("../screens"),
+    DailyQuestionScreen: () => <View testID="daily-question-stand-in" />,
+    DailyResultsModal: (props: { toggleIsVisible(): void }) => {
+      mockDialogProps(props)
+      return (
+        <View testID="results-dialog-stand-in">
+          <Pressable testID="results-dialog-stand-in-close" onPress={props.toggleIsVisible} />
+        </View>
+      )
+    },
+  }
+})
+
 interface Deferred {
   resolve(): void
   reject(error: Error): void
@@ -95,6 +114,7 @@ beforeEach(async () => {
   mockPending = {}
   mockAuthenticationStore.notificationStore.setProp("notification", null)
   mockAuthenticationStore.notificationStore.setProp("showDailyResultsModal", false)
+  mockDialogProps.mockClear()
 })
 
 afterEach(() => {
@@ -105,7 +125,7 @@ afterEach(() => {
 describe("TabNavigator start-up", () => {
   it("opens on the daily question and runs the three loads one after another, then the timers", async () => {
     renderTabs()
-    expect(screen.getByTestId("placeholder-DailyQuestionScreen")).toBeTruthy()
+    expect(screen.getByTestId("daily-question-stand-in")).toBeTruthy()
     expect(mockCalls).toEqual(["fetchDailyQuestions"])
     await act(async () => mockPending.fetchDailyQuestions.resolve())
     expect(mockCalls).toEqual(["fetchDailyQuestions", "fetchDailyPrizeBanners"])
@@ -152,18 +172,27 @@ describe("TabNavigator results mailbox", () => {
     await finishStartUp()
     await AsyncStorage.setItem("test", JSON.stringify(resultsRecord))
     await pass(200)
-    expect(screen.getByTestId("placeholder-DailyResultsModal")).toBeTruthy()
+    expect(screen.getByTestId("results-dialog-stand-in")).toBeTruthy()
     expect(await AsyncStorage.getItem("test")).toBeNull()
   })
 
-  it("hands the dialog the counts as text and the translated result", async () => {
+  it("hands the dialog the record with the counts as text and the result translated", async () => {
     renderTabs()
     await finishStartUp()
     await AsyncStorage.setItem("test", JSON.stringify(resultsRecord))
     await pass(200)
-    expect(screen.getByText("correctAnswersCount: 0")).toBeTruthy()
-    expect(screen.getByText("pointsGained: 0")).toBeTruthy()
-    expect(screen.getByText("DAILY QUESTIONS RESULTS")).toBeTruthy()
+    expect(mockDialogProps).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        isModalVisible: true,
+        correctAnswersCount: "0",
+        pointsGained: "0",
+        resultText: "DAILY QUESTIONS RESULTS",
+        date: "05/03/2025",
+        circleColorVariant: "GradientBlue",
+        gradientColors: ["#01D1FF", "#C804FE"],
+        gradientEnd: { x: 1.6, y: 0 },
+      }),
+    )
   })
 
   it.each([
@@ -175,11 +204,11 @@ describe("TabNavigator results mailbox", () => {
     await finishStartUp()
     await AsyncStorage.setItem("test", typeof value === "string" ? value : JSON.stringify(value))
     await pass(200)
-    expect(screen.queryByTestId("placeholder-DailyResultsModal")).toBeNull()
+    expect(screen.queryByTestId("results-dialog-stand-in")).toBeNull()
     expect(await AsyncStorage.getItem("test")).toBeNull()
     await AsyncStorage.setItem("test", JSON.stringify(resultsRecord))
     await pass(200)
-    expect(screen.getByTestId("placeholder-DailyResultsModal")).toBeTruthy()
+    expect(screen.getByTestId("results-dialog-stand-in")).toBeTruthy()
   })
 
   it("closing the dialog lowers the flag and keeps the record", async () => {
@@ -187,11 +216,12 @@ describe("TabNavigator results mailbox", () => {
     await finishStartUp()
     await AsyncStorage.setItem("test", JSON.stringify(resultsRecord))
     await pass(200)
-    fireEvent.press(screen.getByTestId("placeholder-DailyResultsModal-close"))
-    await pass(500)
+    // The dialog tells its host once it has closed.
+    fireEvent.press(screen.getByTestId("results-dialog-stand-in-close"))
+    await pass(0)
     const { notificationStore } = mockAuthenticationStore
     expect(notificationStore.showDailyResultsModal).toBe(false)
     expect(notificationStore.notification?.totalPoints).toBe(120)
-    expect(screen.queryByTestId("placeholder-DailyResultsModal")).toBeNull()
+    expect(screen.queryByTestId("results-dialog-stand-in")).toBeNull()
   })
 })
