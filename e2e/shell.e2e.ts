@@ -98,26 +98,15 @@ function visibleTestId(page: Page, testId: string) {
   return page.getByTestId(testId).and(page.locator(":visible")).first()
 }
 
-/**
- * Whether a click at the point reaches the screen, rather than something laid over it. With
- * `idOnBackground` the test id sits on the screen's background picture, which is drawn as a
- * child of the screen's root: the root is then the picture's parent.
- */
-async function screenOwnsPoint(
-  page: Page,
-  testId: string,
-  x: number,
-  y: number,
-  { idOnBackground = false } = {},
-) {
+/** Whether a click at the point reaches the screen, rather than something laid over it. */
+async function screenOwnsPoint(page: Page, testId: string, x: number, y: number) {
   return page.evaluate(
-    ({ testId, x, y, idOnBackground }) => {
+    ({ testId, x, y }) => {
       const hit = document.elementFromPoint(x, y)
-      const marked = [...document.querySelectorAll(`[data-testid="${testId}"]`)]
-      const roots = idOnBackground ? marked.map((picture) => picture.parentElement) : marked
-      return hit !== null && roots.some((root) => root?.contains(hit))
+      const roots = [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+      return hit !== null && roots.some((root) => root.contains(hit))
     },
-    { testId, x, y, idOnBackground },
+    { testId, x, y },
   )
 }
 
@@ -169,8 +158,8 @@ describe("app shell", () => {
     await screenshot(page, "shell-first-start")
 
     // Nothing lies over the welcome screen, at its middle or at its top.
-    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 422, { idOnBackground: true }))
-    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 30, { idOnBackground: true }))
+    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 422))
+    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 30))
     assert.equal(await page.getByTestId("roundedTabBar").count(), 0)
   })
 

@@ -63,36 +63,36 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
   }
 
   return (
-    <ImageBackground
-      source={SPLASH_PICTURE}
-      resizeMode="cover"
-      style={styles.root}
-      testID="welcome-screen"
-    >
-      <StatusBar style={STATUS_BAR_STYLE} />
-      <Image source={LOGO_PICTURE} resizeMode="contain" style={styles.logo} />
+    // The test id sits on a view of its own: a background picture hands its id to the inner
+    // picture, which holds none of the screen's content.
+    <View style={styles.page} testID="welcome-screen">
+      <ImageBackground source={SPLASH_PICTURE} resizeMode="cover" style={styles.root}>
+        <StatusBar style={STATUS_BAR_STYLE} />
+        <Image source={LOGO_PICTURE} resizeMode="contain" style={styles.logo} />
 
-      <View style={styles.bottomColumn}>
-        <Text tx="welcomeScreen.answerDailyQuestions" style={styles.slogan} />
-        <Text tx="welcomeScreen.earnPoints" style={styles.slogan} />
-        <Text tx="welcomeScreen.winPrizes" style={styles.slogan} />
-        <GradientButton
-          tx="welcomeScreen.getStarted"
-          onPress={goSignUP}
-          style={styles.getStarted}
-        />
-        <Text
-          tx="welcomeScreen.alreadyHaveAccount"
-          accessibilityRole="link"
-          onPress={goLogin}
-          style={styles.loginLink}
-        />
-      </View>
-    </ImageBackground>
+        <View style={styles.bottomColumn}>
+          <Text tx="welcomeScreen.answerDailyQuestions" style={styles.slogan} />
+          <Text tx="welcomeScreen.earnPoints" style={styles.slogan} />
+          <Text tx="welcomeScreen.winPrizes" style={styles.slogan} />
+          <GradientButton
+            tx="welcomeScreen.getStarted"
+            onPress={goSignUP}
+            style={styles.getStarted}
+          />
+          <Text
+            tx="welcomeScreen.alreadyHaveAccount"
+            accessibilityRole="link"
+            onPress={goLogin}
+            style={styles.loginLink}
+          />
+        </View>
+      </ImageBackground>
+    </View>
   )
 })
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   root: {
     flex: 1,
     alignItems: "center",
