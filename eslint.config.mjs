@@ -4,7 +4,17 @@ import reactHooks from "eslint-plugin-react-hooks"
 import globals from "globals"
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", "coverage/", ".expo/", "e2e/artifacts/", "**/*.d.ts"] },
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      "dist-*/",
+      "coverage/",
+      ".expo/",
+      "e2e/artifacts/",
+      "**/*.d.ts",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
