@@ -2,7 +2,7 @@
 // the back end in test mode and a static server on 127.0.0.1, then runs every
 // e2e/*.e2e.ts file with Node's test runner driving Debian's chromium.
 import { spawn, spawnSync } from "node:child_process"
-import { readdirSync } from "node:fs"
+import { createWriteStream, mkdirSync, readdirSync } from "node:fs"
 import { createInterface } from "node:readline"
 
 import { serveStatic } from "../scripts/serve-static.mjs"
@@ -26,10 +26,11 @@ function startBackend() {
   const child = spawn(
     "node_modules/.bin/tsx",
     ["backend/src/main.ts", "--port", String(BACKEND_PORT), "--test"],
-    {
-      stdio: ["ignore", "pipe", "inherit"],
-    },
+    { stdio: ["ignore", "pipe", "pipe"] },
   )
+  // One line per request would drown the test report: the back end's log goes to a file.
+  mkdirSync("e2e/artifacts", { recursive: true })
+  child.stderr.pipe(createWriteStream("e2e/artifacts/backend.log"))
   return new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout })
     const timer = setTimeout(() => reject(new Error("the back end did not start in 30 s")), 30_000)

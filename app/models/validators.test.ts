@@ -1,9 +1,14 @@
+import { configure } from "mobx"
 import { types, unprotect } from "mobx-state-tree"
 
 import { ErrorModel, type ErrorMap } from "./Error"
 import { parseIsoInstant, validators } from "./validators"
 
 type RuleName = keyof typeof validators
+
+// The stores run the rules inside their actions; here the rules write a bare, unprotected map,
+// which is fine for the test and not worth a warning per case.
+configure({ enforceActions: "never" })
 
 function emptyMap(): ErrorMap {
   const errors = types.map(ErrorModel).create()

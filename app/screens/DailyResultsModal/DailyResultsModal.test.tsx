@@ -212,7 +212,11 @@ describe("the daily results dialog", () => {
 })
 
 describe("closing the daily results dialog", () => {
-  beforeEach(() => jest.useFakeTimers())
+  beforeEach(() => {
+    jest.useFakeTimers()
+    // The player's row plays no part in closing; it never arrives.
+    fetchRow.mockReturnValue(new Promise(() => undefined))
+  })
   afterEach(() => jest.useRealTimers())
 
   it.each([
