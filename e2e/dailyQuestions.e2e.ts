@@ -1,12 +1,12 @@
 import assert from "node:assert/strict"
-import { after, afterEach, before, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
 import type { Browser, Locator, Page } from "playwright-core"
 
 import {
   BACKEND_URL,
   backendControl,
-  launchBrowser,
+  browserSuite,
   openPhonePage,
   screenshot,
   WEB_URL,
@@ -190,28 +190,14 @@ async function isVisible(locator: Locator) {
 }
 
 describe("daily questions", () => {
-  let browser: Browser
+  const suite = browserSuite()
   let page: Page | undefined
-
-  before(async () => {
-    browser = await launchBrowser()
-  })
-
-  afterEach(async () => {
-    await page?.context().close()
-    page = undefined
-    await backendControl("POST", "/test/reset")
-  })
-
-  after(async () => {
-    await browser.close()
-  })
 
   it("answers the questions on the deck, changes an answer and stays on the last", async () => {
     const session = await signIn()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
-    page = await openSignedInPage(browser, session)
+    page = await openSignedInPage(suite.browser, session)
     await backendControl("DELETE", "/test/requests")
     await page.goto(WEB_URL)
 
@@ -283,7 +269,7 @@ describe("daily questions", () => {
     const session = await signIn()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
-    page = await openSignedInPage(browser, session)
+    page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
 
@@ -300,7 +286,7 @@ describe("daily questions", () => {
 
   it("leaves for the own profile, the battle pass and the chat from the top bar", async () => {
     const session = await signIn()
-    page = await openSignedInPage(browser, session)
+    page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     const screen = page.getByTestId("dailyQuestionScreen")
     await screen.waitFor({ timeout: 15_000 })
@@ -320,7 +306,7 @@ describe("daily questions", () => {
     const session = await signIn()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
-    page = await openSignedInPage(browser, session)
+    page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
 
@@ -355,7 +341,7 @@ describe("daily questions", () => {
     })
 
     // The device last saw the countdown at zero, so the screen opens locked.
-    page = await openSignedInPage(browser, session)
+    page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     await waitForHeader(page, "CURRENT PROGRESS", 15_000)
     await page.getByText(right.answers[0].answer, { exact: true }).nth(1).waitFor()
@@ -394,7 +380,7 @@ describe("daily questions", () => {
 
   it("opens the results dialog for a record and closes it once, even on a double click", async () => {
     const session = await signIn()
-    page = await openSignedInPage(browser, session)
+    page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     await page.getByTestId("dailyQuestionScreen").waitFor({ timeout: 15_000 })
     // The poll starts once the tabs' start-up loads are done.

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict"
-import { after, afterEach, before, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
-import type { Browser, Locator, Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 
-import { backendControl, launchBrowser, openPhonePage, screenshot, WEB_URL } from "./support"
+import { backendControl, browserSuite, openPhonePage, screenshot, WEB_URL } from "./support"
 
 // Where the web build keeps the access token, apart from the key-value store's own keys.
 const TOKEN_SLOT = "torv.secure.jwt"
@@ -78,25 +78,11 @@ async function waitForDailyQuestionTab(page: Page) {
 }
 
 describe("welcome and login", () => {
-  let browser: Browser
+  const suite = browserSuite()
   let page: Page | undefined
 
-  before(async () => {
-    browser = await launchBrowser()
-  })
-
-  afterEach(async () => {
-    await page?.context().close()
-    page = undefined
-    await backendControl("POST", "/test/reset")
-  })
-
-  after(async () => {
-    await browser.close()
-  })
-
   it("shows the welcome screen at a cold start, and GET STARTED opens registration", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     await openWelcome(page)
     for (const slogan of ["ANSWER DAILY QUESTIONS", "EARN POINTS", "WIN PRIZES"]) {
       await visibleText(page, slogan).waitFor({ timeout: 2_000 })
@@ -115,7 +101,7 @@ describe("welcome and login", () => {
   })
 
   it("opens login from the account link and leaves no token in storage", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     // A token that a password reset left behind, on a device of the current version.
     await page.addInitScript((slot) => {
       localStorage.setItem("version", "1.2")
@@ -126,7 +112,7 @@ describe("welcome and login", () => {
   })
 
   it("refuses an empty form and a weak password without sending anything", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     await openLogin(page)
     await backendControl("DELETE", "/test/requests")
 
@@ -145,7 +131,7 @@ describe("welcome and login", () => {
   })
 
   it("shows the mapped error for wrong credentials and keeps the form", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     await openLogin(page)
     await fillLogin(page, "demo", "Wrong1pass")
     await logInButton(page).click()
@@ -157,7 +143,7 @@ describe("welcome and login", () => {
   })
 
   it("shows the generic error when the back end does not answer", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     await openLogin(page)
     await backendControl("POST", "/test/faults", { method: "POST", path: "/auth/login", status: 0 })
     await fillLogin(page, "demo", "Password1")
@@ -167,7 +153,7 @@ describe("welcome and login", () => {
   })
 
   it("signs in onto the daily question tab and stays signed in across a reload", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     const pageErrors: Error[] = []
     page.on("pageerror", (error) => pageErrors.push(error))
     await openLogin(page)
@@ -208,7 +194,7 @@ describe("welcome and login", () => {
   })
 
   it("sends one sign-in request for a double click on LOG IN", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     await openLogin(page)
     await backendControl("DELETE", "/test/requests")
     // A slow answer keeps the first request under way while the clicks land.

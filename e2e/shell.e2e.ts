@@ -1,12 +1,12 @@
 import assert from "node:assert/strict"
-import { after, afterEach, before, describe, it } from "node:test"
+import { describe, it } from "node:test"
 
 import type { Browser, Page } from "playwright-core"
 
 import {
   BACKEND_URL,
   backendControl,
-  launchBrowser,
+  browserSuite,
   openPhonePage,
   screenshot,
   WEB_URL,
@@ -134,25 +134,11 @@ const resultsRecord = {
 }
 
 describe("app shell", () => {
-  let browser: Browser
+  const suite = browserSuite()
   let page: Page | undefined
 
-  before(async () => {
-    browser = await launchBrowser()
-  })
-
-  afterEach(async () => {
-    await page?.context().close()
-    page = undefined
-    await backendControl("POST", "/test/reset")
-  })
-
-  after(async () => {
-    await browser.close()
-  })
-
   it("opens the signed-out stack on the welcome screen on a first start", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     await page.goto(WEB_URL)
     await waitForTestId(page, WELCOME)
     await screenshot(page, "shell-first-start")
@@ -164,7 +150,7 @@ describe("app shell", () => {
   })
 
   it("opens the tabs from a saved signed-in tree without signing in", async () => {
-    const opened = await openSignedInPage(browser)
+    const opened = await openSignedInPage(suite.browser)
     page = opened.page
     await backendControl("DELETE", "/test/requests")
     await page.goto(WEB_URL)
@@ -182,7 +168,7 @@ describe("app shell", () => {
   })
 
   it("opens the routes that have no tab-bar icon, and their back buttons return", async () => {
-    page = (await openSignedInPage(browser)).page
+    page = (await openSignedInPage(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     // Each link is pressed on the screen it belongs to: screens left behind stay mounted.
@@ -205,7 +191,7 @@ describe("app shell", () => {
   })
 
   it("steps back from a signed-out page with the header's back arrow", async () => {
-    page = await openPhonePage(browser)
+    page = await openPhonePage(suite.browser)
     await page.goto(WEB_URL)
     await waitForTestId(page, WELCOME)
     await visibleText(page, "Already have an account?").click()
@@ -218,7 +204,7 @@ describe("app shell", () => {
   })
 
   it("opens each tab from its tab-bar icon and slides the glow there", async () => {
-    page = (await openSignedInPage(browser)).page
+    page = (await openSignedInPage(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     await waitForTestId(page, "tabBarGlow")
@@ -244,7 +230,7 @@ describe("app shell", () => {
   })
 
   it("signs the player out within a second of the back end refusing the token", async () => {
-    const opened = await openSignedInPage(browser)
+    const opened = await openSignedInPage(suite.browser)
     page = opened.page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
@@ -264,7 +250,7 @@ describe("app shell", () => {
   })
 
   it("shows the offline alert once while the back end cannot be reached", async () => {
-    page = (await openSignedInPage(browser)).page
+    page = (await openSignedInPage(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
 
@@ -286,7 +272,7 @@ describe("app shell", () => {
   })
 
   it("opens the results dialog for a results record written under the test key", async () => {
-    page = (await openSignedInPage(browser)).page
+    page = (await openSignedInPage(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     // The poll starts once the tabs' start-up loads are done.

@@ -1,6 +1,8 @@
 import { mkdirSync } from "node:fs"
 import { join } from "node:path"
 
+import { after, afterEach, before } from "node:test"
+
 import { chromium, type Browser, type Page } from "playwright-core"
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? "http://127.0.0.1:8181"
@@ -50,4 +52,28 @@ export async function backendControl(
   })
   const text = await response.text()
   return text ? JSON.parse(text) : null
+}
+
+/**
+ * One browser for a suite of journeys. After each journey its pages are closed and the back
+ * end goes back to its seed, so every journey starts from the same world.
+ */
+export function browserSuite(): { readonly browser: Browser } {
+  let browser: Browser | undefined
+  before(async () => {
+    browser = await launchBrowser()
+  })
+  afterEach(async () => {
+    for (const context of browser?.contexts() ?? []) await context.close()
+    await backendControl("POST", "/test/reset")
+  })
+  after(async () => {
+    await browser?.close()
+  })
+  return {
+    get browser() {
+      if (!browser) throw new Error("the suite's browser is not launched yet")
+      return browser
+    },
+  }
 }
