@@ -157,3 +157,36 @@ export function connectClient<T extends Api>(api: T, baseUrl: string): T {
   defaults.env = { ...defaults.env, ...nodeGlobals } as typeof defaults.env
   return api
 }
+
+/**
+ * The local back end for a suite of store tests: started once for the file with the given
+ * clients pointed at it; before each test the seed is back and the device storage is empty.
+ * The answer stands for the running server from the first test on.
+ */
+export function localBackendForSuite(clients: Api[]): RunningBackend {
+  let running: RunningBackend | undefined
+
+  beforeAll(async () => {
+    running = await startBackend()
+    for (const client of clients) connectClient(client, running.apiUrl)
+  }, 60_000)
+
+  afterAll(async () => {
+    await running?.stop()
+  })
+
+  beforeEach(async () => {
+    await running?.reset()
+    // Required here, after the suite's mocks are in place. Empties both stores, token too.
+    const { clear } = require("../app/utils/storage")
+    await clear()
+  })
+
+  return new Proxy({} as RunningBackend, {
+    get(_target, key: keyof RunningBackend) {
+      if (!running) throw new Error("the local back end is not started yet")
+      const value = running[key]
+      return typeof value === "function" ? value.bind(running) : value
+    },
+  })
+}

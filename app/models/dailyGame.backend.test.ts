@@ -1,10 +1,10 @@
 // The signed-in stores against the local back end over real HTTP.
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
-import { connectClient, startBackend, type RunningBackend } from "../../test/backend"
+import { localBackendForSuite } from "../../test/backend"
 import { authenticationSecuredApi, signInApi, signupApi } from "../api"
 import { handleNotification } from "../services/pushNotifications"
-import { loadString, remove, saveString } from "../utils/storage"
+import { loadString, saveString } from "../utils/storage"
 import { newRootStore, countChanges } from "./testFixtures"
 
 jest.mock("../utils/storage/secureToken")
@@ -16,7 +16,7 @@ interface QuizSummary {
   questions: { id: string; answers: { id: string }[] }[]
 }
 
-let backend: RunningBackend
+const backend = localBackendForSuite([authenticationSecuredApi, signInApi, signupApi])
 
 async function signedInRoot() {
   const signIn = await signInApi.signIn("demo", "Password1")
@@ -42,23 +42,6 @@ async function pollPass(root: ReturnType<typeof newRootStore>) {
   await home.fetchUserAnswers()
   await root.authenticationStore.fetchAndUpdateUserPoints()
 }
-
-beforeAll(async () => {
-  backend = await startBackend()
-  for (const client of [authenticationSecuredApi, signInApi, signupApi]) {
-    connectClient(client, backend.apiUrl)
-  }
-}, 60_000)
-
-afterAll(async () => {
-  await backend?.stop()
-})
-
-beforeEach(async () => {
-  await backend.reset()
-  await AsyncStorage.clear()
-  await remove("jwt")
-})
 
 it("loads the player with avatar and team, then a poll pass fills the home store and a repeat changes nothing", async () => {
   const root = await signedInRoot()

@@ -1,9 +1,8 @@
 // The history, cards, leaderboard, profile and pages stores against the local back end.
-import AsyncStorage from "@react-native-async-storage/async-storage"
 
-import { connectClient, startBackend, type RunningBackend } from "../../test/backend"
+import { localBackendForSuite } from "../../test/backend"
 import { authenticationSecuredApi, pagesApi, signInApi } from "../api"
-import { remove, saveString } from "../utils/storage"
+import { saveString } from "../utils/storage"
 import { newRootStore } from "./testFixtures"
 
 jest.mock("../utils/storage/secureToken")
@@ -13,7 +12,7 @@ interface TestState {
   championships: { id: string; name: string; rows: number }[]
 }
 
-let backend: RunningBackend
+const backend = localBackendForSuite([authenticationSecuredApi, signInApi, pagesApi])
 
 async function signedInRoot() {
   const signIn = await signInApi.signIn("demo", "Password1")
@@ -25,23 +24,6 @@ async function signedInRoot() {
 }
 
 const testState = () => backend.control<TestState>("GET", "/test/state")
-
-beforeAll(async () => {
-  backend = await startBackend()
-  for (const client of [authenticationSecuredApi, signInApi, pagesApi]) {
-    connectClient(client, backend.apiUrl)
-  }
-}, 60_000)
-
-afterAll(async () => {
-  await backend?.stop()
-})
-
-beforeEach(async () => {
-  await backend.reset()
-  await AsyncStorage.clear()
-  await remove("jwt")
-})
 
 describe("history store", () => {
   it("pages through both pages with the player's answers, retries a failed page, then stops", async () => {

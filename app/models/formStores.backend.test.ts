@@ -1,8 +1,7 @@
 // The form stores against the local back end over real HTTP: what they send, in which
 // order, and what they keep.
-import AsyncStorage from "@react-native-async-storage/async-storage"
 
-import { connectClient, startBackend, type RunningBackend } from "../../test/backend"
+import { localBackendForSuite } from "../../test/backend"
 import {
   authenticationSecuredApi,
   myProfileApi,
@@ -10,7 +9,7 @@ import {
   signInApi,
   signupApi,
 } from "../api"
-import { loadString, remove, saveString, setFlag } from "../utils/storage"
+import { loadString, saveString, setFlag } from "../utils/storage"
 import { newRootStore } from "./testFixtures"
 
 jest.mock("../utils/storage/secureToken")
@@ -21,30 +20,13 @@ interface Mail {
   code: string
 }
 
-let backend: RunningBackend
-
-beforeAll(async () => {
-  backend = await startBackend()
-  for (const client of [
-    authenticationSecuredApi,
-    myProfileApi,
-    resetPasswordApi,
-    signInApi,
-    signupApi,
-  ]) {
-    connectClient(client, backend.apiUrl)
-  }
-}, 60_000)
-
-afterAll(async () => {
-  await backend?.stop()
-})
-
-beforeEach(async () => {
-  await backend.reset()
-  await AsyncStorage.clear()
-  await remove("jwt")
-})
+const backend = localBackendForSuite([
+  authenticationSecuredApi,
+  myProfileApi,
+  resetPasswordApi,
+  signInApi,
+  signupApi,
+])
 
 /** The logged requests as "METHOD route", oldest first. */
 async function requestLog(): Promise<string[]> {
