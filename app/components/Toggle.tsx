@@ -241,22 +241,27 @@ function useOnProgress(on: boolean) {
   return progress
 }
 
-function Checkbox(props: ToggleInputProps) {
-  const { on, status, disabled, checkboxIcon, outerStyle, innerStyle, detailStyle } = props
-  const opacity = useOnProgress(on)
-  const isError = status === "error"
-
-  const offBackgroundColor = [
+/** The box around a checkbox's or a radio's mark: its fill and its border. */
+function boxOuterColors(on: boolean, disabled: boolean | undefined, isError: boolean) {
+  const backgroundColor = [
     disabled && colors.palette.neutral400,
     isError && colors.errorBackground,
     colors.palette.neutral200,
   ].find(Boolean) as string
-  const outerBorderColor = [
+  const borderColor = [
     disabled && colors.palette.neutral400,
     isError && colors.error,
     !on && colors.palette.neutral800,
     colors.palette.secondary500,
   ].find(Boolean) as string
+  return { backgroundColor, borderColor }
+}
+
+function Checkbox(props: ToggleInputProps) {
+  const { on, status, disabled, checkboxIcon, outerStyle, innerStyle, detailStyle } = props
+  const opacity = useOnProgress(on)
+  const isError = status === "error"
+
   const onBackgroundColor = [
     disabled && colors.transparent,
     isError && colors.errorBackground,
@@ -274,13 +279,7 @@ function Checkbox(props: ToggleInputProps) {
       : iconRegistry.check
 
   return (
-    <View
-      style={[
-        $inputOuterVariants.checkbox,
-        { backgroundColor: offBackgroundColor, borderColor: outerBorderColor },
-        outerStyle,
-      ]}
-    >
+    <View style={[$inputOuterVariants.checkbox, boxOuterColors(on, disabled, isError), outerStyle]}>
       <Animated.View
         style={[$checkboxInner, { backgroundColor: onBackgroundColor }, innerStyle, { opacity }]}
       >
@@ -298,17 +297,6 @@ function Radio(props: ToggleInputProps) {
   const opacity = useOnProgress(on)
   const isError = status === "error"
 
-  const offBackgroundColor = [
-    disabled && colors.palette.neutral400,
-    isError && colors.errorBackground,
-    colors.palette.neutral200,
-  ].find(Boolean) as string
-  const outerBorderColor = [
-    disabled && colors.palette.neutral400,
-    isError && colors.error,
-    !on && colors.palette.neutral800,
-    colors.palette.secondary500,
-  ].find(Boolean) as string
   const onBackgroundColor = [
     disabled && colors.transparent,
     isError && colors.errorBackground,
@@ -321,13 +309,7 @@ function Radio(props: ToggleInputProps) {
   ].find(Boolean) as string
 
   return (
-    <View
-      style={[
-        $inputOuterVariants.radio,
-        { backgroundColor: offBackgroundColor, borderColor: outerBorderColor },
-        outerStyle,
-      ]}
-    >
+    <View style={[$inputOuterVariants.radio, boxOuterColors(on, disabled, isError), outerStyle]}>
       <Animated.View
         style={[$radioInner, { backgroundColor: onBackgroundColor }, innerStyle, { opacity }]}
       >
