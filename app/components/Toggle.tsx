@@ -242,7 +242,7 @@ function useOnProgress(on: boolean) {
 }
 
 /** The box around a checkbox's or a radio's mark: its fill and its border. */
-function boxOuterColors(on: boolean, disabled: boolean | undefined, isError: boolean) {
+function boxOuterColors(on: boolean, disabled: boolean, isError: boolean) {
   const backgroundColor = [
     disabled && colors.palette.neutral400,
     isError && colors.errorBackground,
