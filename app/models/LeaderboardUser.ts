@@ -2,9 +2,8 @@ import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { ImageModel } from "./Image"
 import { ScoreDirection, type ScoreDirectionValue } from "./PodiumUser"
-import { succeeded, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
-import { fetchAvatarImage } from "./playerDetails"
+import { withAvatarFetch } from "./playerDetails"
 
 /**
  * The rank change between two rankings. Place numbers count from 1 at the top, so a
@@ -41,16 +40,7 @@ export const LeaderboardUserModel = types
       return rankChangeDirection(self.place, self.previousPlace)
     },
   }))
-  .actions((self) => ({
-    async fetchAvatar(): Promise<StoreResult> {
-      // A player without an avatar (most placeholder rows) has nothing to ask for.
-      if (self.avatarId === "") return succeeded()
-      const result = await fetchAvatarImage(self.avatarId)
-      if (!result.success) return result
-      self.setProp("avatar", result.avatar)
-      return succeeded()
-    },
-  }))
+  .actions(withAvatarFetch)
 
 export type LeaderboardUser = Instance<typeof LeaderboardUserModel>
 export type LeaderboardUserSnapshotIn = SnapshotIn<typeof LeaderboardUserModel>

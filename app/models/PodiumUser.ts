@@ -2,9 +2,8 @@ import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { colors } from "../theme"
 import { ImageModel } from "./Image"
-import { succeeded, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
-import { fetchAvatarImage } from "./playerDetails"
+import { withAvatarFetch } from "./playerDetails"
 
 export const ScoreDirection = { down: "down", up: "up" } as const
 
@@ -34,16 +33,7 @@ export const PodiumUserModel = types
     ),
   })
   .actions(withSetPropAction)
-  .actions((self) => ({
-    async fetchAvatar(): Promise<StoreResult> {
-      // A player without an avatar has nothing to ask for.
-      if (self.avatarId === "") return succeeded()
-      const result = await fetchAvatarImage(self.avatarId)
-      if (!result.success) return result
-      self.setProp("avatar", result.avatar)
-      return succeeded()
-    },
-  }))
+  .actions(withAvatarFetch)
 
 export type PodiumUser = Instance<typeof PodiumUserModel>
 export type PodiumUserSnapshotIn = SnapshotIn<typeof PodiumUserModel>

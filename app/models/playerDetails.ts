@@ -2,7 +2,7 @@ import { authenticationSecuredApi } from "../api"
 import { mapMediaToImage } from "./HomeStore"
 import type { ImageSnapshotIn } from "./Image"
 import { isRecord, recordOf } from "./serverFields"
-import type { StoreResult } from "./storeResults"
+import { succeeded, type StoreResult } from "./storeResults"
 
 // The two details a player record only names by id, loaded the same way for the signed-in
 // player, another player and every leaderboard or podium row.
@@ -25,4 +25,23 @@ export async function fetchNbaTeamName(
   if (!result.success) return result
   const name = recordOf(result.nbaTeamResponse).name
   return { success: true, name: typeof name === "string" ? name : null }
+}
+
+interface HoldsAvatar {
+  readonly avatarId: string
+  setProp(field: "avatar", value: ImageSnapshotIn | null): void
+}
+
+/** The `fetchAvatar` action of a row that names its player's avatar by id. */
+export function withAvatarFetch(self: HoldsAvatar) {
+  return {
+    async fetchAvatar(): Promise<StoreResult> {
+      // A player without an avatar (most placeholder rows) has nothing to ask for.
+      if (self.avatarId === "") return succeeded()
+      const result = await fetchAvatarImage(self.avatarId)
+      if (!result.success) return result
+      self.setProp("avatar", result.avatar)
+      return succeeded()
+    },
+  }
 }
