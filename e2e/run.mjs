@@ -70,8 +70,11 @@ if (!process.env.E2E_SKIP_BUILD) {
 const backend = await startBackend()
 const web = await serveStatic({ root: OUT_DIR, port: WEB_PORT })
 
+// E2E_ONLY=login,shell runs only the journeys whose file names start with one of those words.
+const only = (process.env.E2E_ONLY ?? "").split(",").filter(Boolean)
 const files = readdirSync("e2e")
   .filter((name) => name.endsWith(".e2e.ts"))
+  .filter((name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)))
   .sort()
   .map((name) => `e2e/${name}`)
 
