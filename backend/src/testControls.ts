@@ -188,7 +188,9 @@ export function testRoutes(controls: Controls): Route[] {
           body.deadlineAt === undefined
             ? ctx.now + 8 * HOUR
             : parseTime(body.deadlineAt, "deadlineAt")
-        return ok(quizSummary(addQuiz(ctx.state, ctx.now, deadline)))
+        const createdAt =
+          body.createdAt === undefined ? ctx.now : parseTime(body.createdAt, "createdAt")
+        return ok(quizSummary(addQuiz(ctx.state, createdAt, deadline)))
       },
     },
     {
