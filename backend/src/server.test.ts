@@ -358,6 +358,16 @@ describe("test controls", () => {
     expect((await call("POST", "/test/quizzes", { body: { createdAt: "soon" } })).status).toBe(400)
   })
 
+  it("removes the finished quizzes, and with them the history and the cards", async () => {
+    const token = await login("demo")
+    const state = (await call("DELETE", "/test/quizzes/finished")).body
+    expect(state.quizzes.map((quiz: Json) => quiz.finished)).toEqual([false])
+    const history = await call("GET", "/v1/daily-questions?page=1&size=4&active=false", { token })
+    expect(history.body.totalCount).toBe(0)
+    const cards = await call("GET", "/v1/user-cards/user/me?page=1&size=10", { token })
+    expect(cards.body.data).toEqual([])
+  })
+
   it("fails an endpoint the given number of times, then serves it again", async () => {
     const token = await login("demo")
     await call("POST", "/test/faults", {
