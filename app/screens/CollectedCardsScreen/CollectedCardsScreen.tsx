@@ -78,7 +78,8 @@ export const CollectedCardsScreen = observer(function CollectedCardsScreen({
             onPress={collected.toggleOwnedOnly}
             style={styles.switchCell}
           >
-            <View pointerEvents="none">
+            {/* The box is the face of the whole cell, which is the one control here. */}
+            <View pointerEvents="none" aria-hidden>
               <BlackButton
                 tx={collected.ownedOnly ? "signUpEndScreen.checkMark" : undefined}
                 style={styles.checkBox}
