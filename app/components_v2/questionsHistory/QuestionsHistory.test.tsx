@@ -10,6 +10,9 @@ import { SquareContainerWithDeck } from "./SquareContainerWithDeck"
 
 const api = authenticationSecuredApi
 
+// The first deck drawn loads the list's modules, which on a cold cache takes seconds alone.
+jest.setTimeout(15_000)
+
 type CardRecord = SnapshotOut<typeof CardModel>
 
 function card(id: string, overrides: Partial<CardRecord> = {}): CardRecord {
