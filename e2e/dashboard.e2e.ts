@@ -264,8 +264,12 @@ describe("dashboard", () => {
 
     // An answer given on the daily question tab shows on the tile as soon as it is back.
     await page.getByTestId("tabBarIcon-0").click()
+    await page.getByTestId("dailyQuestionScreen").waitFor({ state: "visible" })
+    const saved = page.waitForResponse(
+      (response) => response.url().endsWith("/user-answer") && response.status() === 200,
+    )
     await page.getByTestId("answer-0").getByRole("button").click()
-    await page.getByTestId("answer-0").getByTestId("answer-button-glow").waitFor()
+    await saved
     await page.getByTestId("tabBarIcon-2").click()
     await dashboardOf(page).waitFor({ state: "visible" })
     assert.equal(await tileFigure(page, "Daily Questions"), "1/5")
