@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { authenticationSecuredApi, type UserCardApi } from "../../api"
 import type { SnapshotOut } from "mobx-state-tree"
 
-import { CardModel, RootStoreProvider, type RootStore } from "../../models"
+import { CardModel, type RootStore } from "../../models"
 import { newRootStore, serverMedia, serverQuiz } from "../../models/testFixtures"
+import { OnPhone, restDeckAt, settleLoads } from "../../../test/screenHarness"
 import { QuestionsHistory } from "./QuestionsHistory"
 import { SquareContainerWithDeck } from "./SquareContainerWithDeck"
 
@@ -63,17 +64,8 @@ function serveHistory(quizId: string, cards: UserCardApi[]) {
   return { history, cardsRequest }
 }
 
-// The deck reports a rest through its list's momentum end, at the offset of a card.
+// The history box's snap interval on a 390-wide phone (card 72, spacing 16).
 const SNAP = 88
-function restDeckAt(index: number) {
-  fireEvent(screen.getByTestId("deckList"), "momentumScrollEnd", {
-    nativeEvent: {
-      contentOffset: { x: index * SNAP, y: 0 },
-      contentSize: { width: 1000, height: 209 },
-      layoutMeasurement: { width: 390, height: 234 },
-    },
-  })
-}
 
 let store: RootStore
 
@@ -84,16 +76,10 @@ beforeEach(() => {
 
 function renderHistory(showCollectedCardsScreen?: (id: string) => void) {
   return render(
-    <RootStoreProvider value={store}>
+    <OnPhone store={store}>
       <QuestionsHistory showCollectedCardsScreen={showCollectedCardsScreen} />
-    </RootStoreProvider>,
+    </OnPhone>,
   )
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve()
-  })
 }
 
 describe("QuestionsHistory loading", () => {
@@ -104,10 +90,10 @@ describe("QuestionsHistory loading", () => {
     store.authenticationStore.historyStore.setProp("hasNextPage", false)
 
     const first = renderHistory()
-    await settle()
+    await settleLoads()
     first.unmount()
     renderHistory()
-    await settle()
+    await settleLoads()
 
     expect(history.mock.calls.map(([page]) => page)).toEqual([1, 1])
     expect(cardsRequest).toHaveBeenCalledTimes(2)
@@ -122,14 +108,14 @@ describe("QuestionsHistory loading", () => {
       .spyOn(api, "fetchCardsByQuestionIds")
       .mockResolvedValue({ success: true, cards: [], pagination })
     renderHistory()
-    await settle()
+    await settleLoads()
     expect(cardsRequest).toHaveBeenCalledTimes(1)
   })
 
   it("shows the empty box and no deck while there is no card", async () => {
     serveHistory("quiz-9", [])
     renderHistory()
-    await settle()
+    await settleLoads()
     expect(screen.getByText("NO CARDS AVAILABLE")).toBeTruthy()
     expect(screen.queryByTestId("deck")).toBeNull()
   })
@@ -141,7 +127,7 @@ describe("QuestionsHistory loading", () => {
 
     renderHistory()
     expect(screen.getByTestId("deckCard-old")).toBeTruthy()
-    await settle()
+    await settleLoads()
 
     expect(screen.queryByTestId("deckCard-old")).toBeNull()
     expect(screen.getByTestId("deckCard-new")).toBeTruthy()
@@ -152,7 +138,7 @@ describe("QuestionsHistory loading", () => {
   it("keeps the list it opened with when the cards change later on", async () => {
     serveHistory("quiz-9", [serverCard("a", "quiz-9-q0", "2023-04-01T10:00:00Z")])
     renderHistory()
-    await settle()
+    await settleLoads()
     act(() => store.authenticationStore.cardsStore.setProp("dashboardCards", [card("b")]))
     expect(screen.getByTestId("deckCard-a")).toBeTruthy()
     expect(screen.queryByTestId("deckCard-b")).toBeNull()
@@ -176,7 +162,7 @@ describe("SquareContainerWithDeck", () => {
   it("follows the card in front, yet hands on the list's first card when pressed", () => {
     const show = jest.fn()
     render(<SquareContainerWithDeck cards={cards} showCollectedCardsScreen={show} />)
-    restDeckAt(1)
+    restDeckAt(SNAP)
     expect(screen.getByText("01 Feb, 2023")).toBeTruthy()
     expect(screen.getByText("NO SIR")).toBeTruthy()
     expect(screen.getByText("+0 POINTS")).toBeTruthy()

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import type { ComponentProps } from "react"
 import { FlatList } from "react-native"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { authenticationSecuredApi, type UserCardApi } from "../../api"
-import { RootStoreProvider, mapCardApiToModel, type RootStore } from "../../models"
+import { mapCardApiToModel, type RootStore } from "../../models"
 import { newRootStore, serverMedia } from "../../models/testFixtures"
+import { OnPhone, restDeckAt, settleLoads } from "../../../test/screenHarness"
 import { CollectedCardsScreen } from "./CollectedCardsScreen"
 import { REBUILD_DELAY_MS } from "./useCollectedCards"
 
@@ -88,33 +88,10 @@ function screenElement(params: Params) {
     route: { key: "CollectedCards", name: "CollectedCards", params },
   } as unknown as ComponentProps<typeof CollectedCardsScreen>
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RootStoreProvider value={store}>
-        <CollectedCardsScreen {...props} />
-      </RootStoreProvider>
-    </SafeAreaProvider>
+    <OnPhone store={store}>
+      <CollectedCardsScreen {...props} />
+    </OnPhone>
   )
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve()
-  })
-}
-
-function restDeckAt(index: number) {
-  fireEvent(screen.getByTestId("deckList"), "momentumScrollEnd", {
-    nativeEvent: {
-      contentOffset: { x: index * SNAP, y: 0 },
-      contentSize: { width: 3000, height: 468 },
-      layoutMeasurement: { width: 390, height: 493 },
-    },
-  })
 }
 
 function holdCards(cards: UserCardApi[]) {
@@ -125,7 +102,7 @@ describe("CollectedCardsScreen loading and rebuilding", () => {
   it("loads the season's cards, counts them at once and builds the deck 200 ms later", async () => {
     const request = serve(collection(7, 3))
     render(screenElement({ cardUuid: "own-0", parentScreen: "Dashboard" }))
-    await settle()
+    await settleLoads()
 
     expect(request).toHaveBeenCalledWith(1, 100, true)
     expect(screen.getByTestId("cardsCounter")).toHaveTextContent("7/3")
@@ -148,14 +125,14 @@ describe("CollectedCardsScreen loading and rebuilding", () => {
     scrollToOffset.mockClear()
     act(() => mockFocus.callbacks.at(-1)?.())
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true })
-    await settle()
+    await settleLoads()
   })
 
   it("does not move a standing deck to another card named later", async () => {
     holdCards(collection(2, 2))
     serve(collection(2, 2))
     const view = render(screenElement({ cardUuid: "own-1", parentScreen: "Dashboard" }))
-    await settle()
+    await settleLoads()
     view.rerender(screenElement({ cardUuid: "miss-1", parentScreen: "MyProfile" }))
     expect(screen.UNSAFE_getByType(FlatList).props.contentOffset).toEqual({ x: SNAP, y: 0 })
     fireEvent.press(screen.getByTestId("screenTopBarBack"))
@@ -166,17 +143,17 @@ describe("CollectedCardsScreen loading and rebuilding", () => {
     holdCards(collection(1, 0))
     serve(collection(1, 0))
     render(screenElement({ cardUuid: "", parentScreen: "Dashboard" }))
-    await settle()
+    await settleLoads()
     const request = serve([...collection(1, 0), serverCard("old", true, "s1")])
 
     fireEvent.press(screen.getByText("SHOW ALL CARDS"))
-    await settle()
+    await settleLoads()
     expect(request).toHaveBeenLastCalledWith(1, 100, false)
     expect(screen.getByTestId("cardsCounter")).toHaveTextContent("2/0")
     expect(screen.getByTestId("deckCard-old")).toBeTruthy()
 
     fireEvent.press(screen.getByText("SHOW SEASON CARDS"))
-    await settle()
+    await settleLoads()
     expect(request).toHaveBeenLastCalledWith(1, 100, true)
   })
 
@@ -187,7 +164,7 @@ describe("CollectedCardsScreen loading and rebuilding", () => {
       error: "api.errors.SUBMIT_ERROR",
     })
     render(screenElement({ cardUuid: "", parentScreen: "Dashboard" }))
-    await settle()
+    await settleLoads()
     expect(screen.getByTestId("cardsCounter")).toHaveTextContent("0/0")
     act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS))
     expect(screen.queryByTestId("deck")).toBeNull()
@@ -204,7 +181,7 @@ describe("CollectedCardsScreen switches and dates", () => {
     holdCards(collection(0, 3))
     serve(collection(0, 3))
     render(screenElement({ cardUuid: "", parentScreen: "Dashboard" }))
-    await settle()
+    await settleLoads()
     fireEvent.press(screen.getByRole("checkbox"))
     act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS))
     expect(screen.queryByTestId("deck")).toBeNull()
@@ -214,7 +191,7 @@ describe("CollectedCardsScreen switches and dates", () => {
 
   it("shows only the owned cards while the switch is on", async () => {
     render(screenElement({ cardUuid: "", parentScreen: "Dashboard" }))
-    await settle()
+    await settleLoads()
     fireEvent.press(screen.getByRole("checkbox"))
     act(() => jest.advanceTimersByTime(REBUILD_DELAY_MS))
     expect(screen.getByTestId("deckCard-own-0")).toBeTruthy()
@@ -224,15 +201,15 @@ describe("CollectedCardsScreen switches and dates", () => {
 
   it("shows the won date only once the deck rests on an owned card, and not for a missing one", async () => {
     render(screenElement({ cardUuid: "own-0", parentScreen: "Dashboard" }))
-    await settle()
+    await settleLoads()
     expect(screen.queryByText("Achieved on")).toBeNull()
 
-    restDeckAt(1)
+    restDeckAt(SNAP)
     expect(screen.queryByText("Achieved on")).toBeNull()
     restDeckAt(0)
     expect(screen.getByText("Achieved on")).toBeTruthy()
     expect(screen.getByText("05 Mar 2023")).toBeTruthy()
-    restDeckAt(2)
+    restDeckAt(2 * SNAP)
     expect(screen.queryByText("Achieved on")).toBeNull()
   })
 
@@ -243,7 +220,7 @@ describe("CollectedCardsScreen switches and dates", () => {
     [undefined, ["DashboardStack", { screen: "Dashboard" }]],
   ] as const)("goes back from parent %p", async (parentScreen, expected) => {
     render(screenElement({ cardUuid: "", parentScreen }))
-    await settle()
+    await settleLoads()
     fireEvent.press(screen.getByTestId("screenTopBarBack"))
     expect(navigate).toHaveBeenCalledWith(...expected)
   })

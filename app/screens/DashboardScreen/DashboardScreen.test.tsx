@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import type { ComponentProps } from "react"
-import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { authenticationSecuredApi } from "../../api"
-import {
-  mapDailyQuestionsApiToModel,
-  mapUserAnswersStore,
-  RootStoreProvider,
-  type RootStore,
-} from "../../models"
+import { mapDailyQuestionsApiToModel, mapUserAnswersStore, type RootStore } from "../../models"
 import {
   newRootStore,
   serverAnswerSet,
   serverQuiz,
   serverUserAnswer,
 } from "../../models/testFixtures"
+import { OnPhone, settleLoads } from "../../../test/screenHarness"
 import { DashboardScreen } from "./DashboardScreen"
 
 const api = authenticationSecuredApi
@@ -38,20 +33,11 @@ beforeEach(() => {
 async function renderDashboard() {
   const props = { navigation: { navigate } } as unknown as ComponentProps<typeof DashboardScreen>
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RootStoreProvider value={store}>
-        <DashboardScreen {...props} />
-      </RootStoreProvider>
-    </SafeAreaProvider>,
+    <OnPhone store={store}>
+      <DashboardScreen {...props} />
+    </OnPhone>,
   )
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve()
-  })
+  await settleLoads()
 }
 
 function answered(quizId: string, count: number) {
