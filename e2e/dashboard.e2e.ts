@@ -227,6 +227,29 @@ async function scrollDashboard(page: Page, distance: number) {
   await page.waitForTimeout(500)
 }
 
+/** Waits until the collected cards' counter reads this "owned/missing". */
+async function waitForCounter(page: Page, expected: string) {
+  const counter = collectedOf(page).getByTestId("cardsCounter")
+  await page.waitForFunction(
+    ({ element, text }) => element?.textContent === text,
+    { element: await counter.elementHandle(), text: expected },
+    { timeout: 10_000 },
+  )
+}
+
+/** Waits until the collected cards' deck holds this many cards, and this many not owned. */
+async function waitForDeckCards(page: Page, cards: number, notOwned?: number) {
+  await page.waitForFunction(
+    ({ scope, all, missing }) =>
+      scope !== null &&
+      scope.querySelectorAll('[data-testid^="deckCard-"]').length === all &&
+      (missing === null ||
+        scope.querySelectorAll('[data-testid^="deckCardNotOwned-"]').length === missing),
+    { scope: await collectedOf(page).elementHandle(), all: cards, missing: notOwned ?? null },
+    { timeout: 5_000 },
+  )
+}
+
 async function tileFigure(page: Page, title: string): Promise<string> {
   const tile = dashboardOf(page).getByText(title, { exact: true }).locator("xpath=../..")
   return (await tile.innerText()).split("\n").find((line) => line.includes("/")) ?? ""
@@ -363,11 +386,7 @@ describe("dashboard", () => {
     const collected = collectedOf(page)
     await collected.waitFor({ state: "visible", timeout: 5_000 })
     const counter = collected.getByTestId("cardsCounter")
-    await page.waitForFunction(
-      ({ element, expected }) => element?.textContent === expected,
-      { element: await counter.elementHandle(), expected: counterOf(season) },
-      { timeout: 10_000 },
-    )
+    await waitForCounter(page, counterOf(season))
     await collected.getByTestId(`deckCard-${front.cardId}`).waitFor({ state: "attached" })
     assert.equal(await collected.getByText("Achieved on").count(), 0)
     await page.waitForTimeout(500)
@@ -388,14 +407,7 @@ describe("dashboard", () => {
     await collected.getByRole("checkbox").click()
     const cardsShown = collected.locator('[data-testid^="deckCard-"]')
     const owned = season.filter((card) => card.owned).length
-    await page.waitForFunction(
-      ({ scope, expected }) =>
-        scope !== null &&
-        scope.querySelectorAll('[data-testid^="deckCard-"]').length === expected &&
-        scope.querySelectorAll('[data-testid^="deckCardNotOwned-"]').length === 0,
-      { scope: await collected.elementHandle(), expected: owned },
-      { timeout: 5_000 },
-    )
+    await waitForDeckCards(page, owned, 0)
     assert.equal(await counter.textContent(), counterOf(season))
     await page.waitForTimeout(300)
     await screenshot(page, "collected-cards-owned-only")
@@ -403,17 +415,8 @@ describe("dashboard", () => {
     // Every season, with the switch off again.
     await collected.getByRole("checkbox").click()
     await collected.getByText("SHOW ALL CARDS", { exact: true }).click()
-    await page.waitForFunction(
-      ({ element, expected }) => element?.textContent === expected,
-      { element: await counter.elementHandle(), expected: counterOf(everySeason) },
-      { timeout: 10_000 },
-    )
-    await page.waitForFunction(
-      ({ scope, expected }) =>
-        scope !== null && scope.querySelectorAll('[data-testid^="deckCard-"]').length === expected,
-      { scope: await collected.elementHandle(), expected: everySeason.length },
-      { timeout: 5_000 },
-    )
+    await waitForCounter(page, counterOf(everySeason))
+    await waitForDeckCards(page, everySeason.length)
     assert.equal(await cardsShown.count(), everySeason.length)
     await screenshot(page, "collected-cards-all-seasons")
 
@@ -435,11 +438,7 @@ describe("dashboard", () => {
     const collected = collectedOf(page)
     await collected.waitFor({ state: "visible", timeout: 5_000 })
     const counter = collected.getByTestId("cardsCounter")
-    await page.waitForFunction(
-      ({ element, expected }) => element?.textContent === expected,
-      { element: await counter.elementHandle(), expected: `0/${season.length}` },
-      { timeout: 10_000 },
-    )
+    await waitForCounter(page, `0/${season.length}`)
     await collected.getByRole("checkbox").click()
     await collected.getByTestId("deck").waitFor({ state: "detached", timeout: 5_000 })
     assert.equal(await counter.textContent(), `0/${season.length}`)
