@@ -24,8 +24,9 @@ import { notifications } from "./utils/notifications/notifications"
 import * as storage from "./utils/storage"
 
 if (__DEV__) {
-  // Development noise only: the models and the navigators import each other on purpose,
-  // and a platform module still reads the deprecated device-model constant.
+  // Development noise only: the app's own modules import one way (a unit test keeps them
+  // so), so a require cycle reported here lies in a library's modules; and a platform
+  // module still reads the deprecated device-model constant.
   LogBox.ignoreLogs(["Require cycle:", "Constants.platform.ios.model has been deprecated"])
 }
 

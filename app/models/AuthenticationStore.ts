@@ -20,7 +20,7 @@ import { createMyProfileStoreDefaultModel, MyProfileStoreModel } from "./MyProfi
 import { NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
 import { createNotificationStoreDefaultModel, NotificationStoreModel } from "./NotificationStore"
 import { listOf, numberOf, recordOf, textOf } from "./serverFields"
-import { waitForPendingSaves } from "./setupRootStore"
+import { waitForPendingSaves } from "./snapshotSaver"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { emptyUserSnapshot, mapUserApiToModel, UserModel } from "./User"
 import { createUserProfileStoreDefaultModel, UserProfileStoreModel } from "./UserProfileStore"

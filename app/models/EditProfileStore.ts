@@ -11,6 +11,7 @@ import { errorMapType, withErrorMapViews } from "./Error"
 import { getRootStore } from "./getRootStore"
 import { nullableNumberOf, nullableTextOf, recordOf, textOf } from "./serverFields"
 import { failed, succeeded, type StoreResult } from "./storeResults"
+import type { User } from "./User"
 import { validators } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
@@ -30,6 +31,11 @@ export function mapUserApiToProfileForm(user: unknown): EditProfileUserSnapshotI
     country: countryNameForCode(countryCode),
     countryCode,
   }
+}
+
+/** What saving the profile reads of the root: the signed-in player, who takes the saved names. */
+export interface EditProfileStoreRoot {
+  authenticationStore?: { user: User | null }
 }
 
 /** The signed-in player's profile form: loaded from the server, checked and saved. */
@@ -73,7 +79,7 @@ export const EditProfileStoreModel = types
       const result = await myProfileApi.updateUser(getSnapshot(self.user))
       if (!result.success) return result
 
-      const player = getRootStore(self).authenticationStore?.user
+      const player = getRootStore<EditProfileStoreRoot>(self).authenticationStore?.user
       if (player) {
         const saved = recordOf(result.user)
         const firstName = nullableTextOf(saved.firstName)

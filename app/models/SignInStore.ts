@@ -5,6 +5,7 @@ import { Config } from "../config"
 import { remove, saveString, STORAGE_KEYS } from "../utils/storage"
 import { errorMapType, withErrorMapViews } from "./Error"
 import { getRootStore } from "./getRootStore"
+import type { HomeStore } from "./HomeStore"
 import { emptySignInUserSnapshot, SignInUserModel } from "./SignInUser"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { validators } from "./validators"
@@ -16,6 +17,19 @@ async function settled(load: () => Promise<unknown>): Promise<void> {
     await load()
   } catch {
     // The part of the tree it would have written stays as it was.
+  }
+}
+
+/** What signing in reads of the root: the player's store and the home store inside it. */
+export interface SignInStoreRoot {
+  authenticationStore: {
+    homeStore: HomeStore
+    isAuthenticated: boolean
+    setProp(field: "detachInactiveScreens", value: boolean): void
+    fetchUser(): Promise<StoreResult>
+    fetchUserAvatar(): Promise<StoreResult>
+    fetchUserNbaTeam(): Promise<StoreResult>
+    fetchTimeRemaining(): Promise<StoreResult>
   }
 }
 
@@ -47,7 +61,7 @@ export const SignInStoreModel = types
      * order because each reads what the one before wrote (the player's ids, the quiz).
      */
     async login(): Promise<StoreResult> {
-      const authenticationStore = getRootStore(self).authenticationStore
+      const authenticationStore = getRootStore<SignInStoreRoot>(self).authenticationStore
       const { homeStore } = authenticationStore
 
       const signIn = await signInApi.signIn(self.user.username, self.user.password)
