@@ -13,7 +13,7 @@ import {
   serverQuiz,
   serverUser,
   serverUserAnswer,
-} from "./testFixtures"
+} from "../../test/testFixtures"
 
 jest.mock("../utils/notifications/notifications")
 

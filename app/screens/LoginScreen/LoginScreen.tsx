@@ -10,7 +10,7 @@ import { handleRegisterPushNotifications } from "../../services/pushNotification
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 import { FormLink } from "../formConventions/FormLink"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { showRequestFailure } from "../showRequestFailure"
 import { SignedOutHeading } from "../formConventions/SignedOutHeading"
 import { SignedOutLogoBar } from "../formConventions/SignedOutLogoBar"
 import { SignedOutPage } from "../formConventions/SignedOutPage"
