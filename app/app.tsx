@@ -20,6 +20,7 @@ import {
   payloadOf,
 } from "./services/pushNotifications"
 import { customFontsToLoad } from "./theme"
+import { logger } from "./utils/logger"
 import { notifications } from "./utils/notifications/notifications"
 import * as storage from "./utils/storage"
 
@@ -78,8 +79,9 @@ export function App({ hideSplashScreen }: AppProps) {
     setTimeout(async () => {
       try {
         await hideSplashScreen()
-      } catch {
+      } catch (error) {
         // nothing to hide, or hidden already
+        logger.debug("Hiding the splash screen failed", error)
       }
     }, SPLASH_HIDE_DELAY_MS)
   })
@@ -94,8 +96,9 @@ export function App({ hideSplashScreen }: AppProps) {
         if (data)
           handleNotification(payloadOf(data), rootStore.authenticationStore.notificationStore)
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // no tapped notification to show
+        logger.debug("Reading the tapped notification failed", error)
       })
   }, [rehydrated, rootStore])
 

@@ -21,6 +21,7 @@ import {
 import { handleRegisterPushNotifications } from "../services/pushNotifications"
 import { proportionalSize } from "../theme/proportionalSize"
 import { alert } from "../utils/alert"
+import { logger } from "../utils/logger"
 import { isFlagSet, loadString, remove, setFlag, STORAGE_KEYS } from "../utils/storage"
 import { BakcArrow } from "./BakcArrow"
 import { emptyHeaderOptions } from "./emptyHeaderOptions"
@@ -49,8 +50,9 @@ async function checkVersion(authenticationStore: AuthenticationStore): Promise<v
   try {
     const storedVersion = await loadString(STORAGE_KEYS.VERSION)
     if (storedVersion !== Config.version) await authenticationStore.logout()
-  } catch {
+  } catch (error) {
     // a failed sign-out is tried again at the next start
+    logger.debug("Checking the stored app version failed", error)
   }
 }
 
@@ -63,8 +65,9 @@ async function runNoAccessCheck(authenticationStore: AuthenticationStore): Promi
       await remove(STORAGE_KEYS.NO_ACCESS)
       await authenticationStore.logout()
     }
-  } catch {
+  } catch (error) {
     // the next round looks again
+    logger.debug("The access watchdog's round failed", error)
   }
 }
 
@@ -101,8 +104,9 @@ async function runNetworkCheck(): Promise<void> {
     alert(translate("common.error"), translate("common.internetConnectionError"), [
       { text: "OK", onPress: () => removeNetworkErrorSemafors() },
     ])
-  } catch {
+  } catch (error) {
     // the next round looks again
+    logger.debug("The network check's round failed", error)
   }
 }
 
@@ -129,8 +133,9 @@ export async function registerNotification(
   if (!user || user.id === "") return
   try {
     await handleRegisterPushNotifications(null, authenticationStore.notificationStore)
-  } catch {
+  } catch (error) {
     // registration runs again at the next draw
+    logger.debug("Registering for push notifications failed", error)
   }
 }
 

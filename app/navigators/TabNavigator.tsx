@@ -16,6 +16,8 @@ import {
   OtherProfileScreen,
   ZorblinsScreen,
 } from "../screens"
+import { logger } from "../utils/logger"
+import { settle } from "../utils/settle"
 import { load, remove, STORAGE_KEYS } from "../utils/storage"
 import { DashboardNavigator } from "./DashboardNavigator"
 import { HomeNavigator } from "./HomeNavigator"
@@ -50,14 +52,6 @@ export async function checkResultsMailbox(
   notificationStore.setProp("showDailyResultsModal", true)
 }
 
-async function settle(step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step()
-  } catch {
-    // a failed load must not hold up the ones after it
-  }
-}
-
 const Tab = createBottomTabNavigator<TabParamList>()
 
 const renderTabBar = (props: BottomTabBarProps) => <RoundedTabBar {...props} />
@@ -89,8 +83,9 @@ export const TabNavigator = observer(function TabNavigator() {
       if (!mounted) return
       authenticationStore.startTimer()
       poll = setInterval(() => {
-        checkResultsMailbox(notificationStore, isMounted).catch(() => {
+        checkResultsMailbox(notificationStore, isMounted).catch((error: unknown) => {
           // the next tick looks again
+          logger.debug("Looking into the results mailbox failed", error)
         })
       }, RESULTS_MAILBOX_POLL_MS)
     }

@@ -67,7 +67,8 @@ function useSaveQueue() {
   const queue = useRef<Promise<void>>(Promise.resolve())
   return useCallback((task: () => Promise<void>) => {
     const queued = queue.current.then(task)
-    queue.current = queued.catch(() => undefined)
+    // A save that threw leaves the queue open for the next one.
+    queue.current = queued.catch((error: unknown) => logger.debug("Saving an answer failed", error))
   }, [])
 }
 
