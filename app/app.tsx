@@ -9,8 +9,8 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { AlertHost } from "./components/AlertHost"
 import { Config } from "./config"
-import { useInitialRootStore, useStores } from "./models"
-import { isRecord } from "./models/serverFields"
+import { useInitialRootStore, useStores, type NotificationStore } from "./models"
+import { isRecord } from "./utils/isRecord"
 import { AppNavigator, removeNetworkErrorSemafors } from "./navigators/AppNavigator"
 import { useNavigationPersistence } from "./navigators/navigationUtilities"
 import { ErrorBoundary } from "./screens"
@@ -44,8 +44,6 @@ const KitGalleryGate: ComponentType<{ children: ReactNode }> =
 
 const SPLASH_HIDE_DELAY_MS = 500
 const TAPPED_NOTIFICATION_DELAY_MS = 1000
-
-type NotificationStore = ReturnType<typeof useStores>["authenticationStore"]["notificationStore"]
 
 /**
  * The root's own handling of a notification the player tapped (also the one that opened

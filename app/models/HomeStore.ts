@@ -4,6 +4,7 @@ import { cast, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-s
 import { authenticationSecuredApi } from "../api"
 import { Config } from "../config"
 import type { TxKeyPath } from "../i18n"
+import { isRecord } from "../utils/isRecord"
 import { deepEqual } from "./deepEqual"
 import { getRootStore } from "./getRootStore"
 import { HistoryQuizModel, type HistoryQuiz, type HistoryQuizSnapshotIn } from "./HistoryQuiz"
@@ -12,7 +13,6 @@ import type { AnswerSnapshotIn } from "./Answer"
 import { QuestionState, type QuestionStateValue, type QuestionsSnapshotIn } from "./Questions"
 import { QuizModel, type QuizSnapshotIn } from "./Quiz"
 import {
-  isRecord,
   listOf,
   nullableBooleanOf,
   nullableNumberOf,

@@ -12,7 +12,8 @@ import {
 } from "./LeaderboardUser"
 import type { PodiumSnapshotIn } from "./Podium"
 import { PodiumUserModel, type PodiumUserSnapshotIn } from "./PodiumUser"
-import { isRecord, listOf, nullableTextOf, numberOf, recordOf, textOf } from "./serverFields"
+import { isRecord } from "../utils/isRecord"
+import { listOf, nullableTextOf, numberOf, recordOf, textOf } from "./serverFields"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
 

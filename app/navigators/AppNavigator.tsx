@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite"
 
 import { Config } from "../config"
 import { translate } from "../i18n"
-import { useStores } from "../models"
+import { useStores, type AuthenticationStore } from "../models"
 import {
   LoginScreen,
   ResetPasswordEndScreen,
@@ -28,8 +28,6 @@ import { emptyHeaderOptions } from "./emptyHeaderOptions"
 import type { AppStackParamList } from "./navigationTypes"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { TabNavigator } from "./TabNavigator"
-
-type AuthenticationStore = ReturnType<typeof useStores>["authenticationStore"]
 
 const NO_ACCESS_CHECK_INTERVAL_MS = 500
 const NETWORK_CHECK_INTERVAL_MS = 10_000

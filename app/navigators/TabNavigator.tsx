@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite"
 
 import { RoundedTabBar } from "../components_v2/RoundedTabBar"
 import { translate, type TxKeyPath } from "../i18n"
-import { NotificationModel, useStores } from "../models"
+import { NotificationModel, useStores, type NotificationStore } from "../models"
 import {
   BattlePassScreen,
   ChatScreen,
@@ -23,8 +23,6 @@ import { DashboardNavigator } from "./DashboardNavigator"
 import { HomeNavigator } from "./HomeNavigator"
 import type { TabParamList } from "./navigationTypes"
 import { StatsNavigator } from "./StatsNavigator"
-
-type NotificationStore = ReturnType<typeof useStores>["authenticationStore"]["notificationStore"]
 
 /**
  * A results record can be dropped under this key for the app to show: nothing in the app

@@ -6,7 +6,7 @@ import {
   type NotificationSnapshotIn,
 } from "../models/Notification"
 import type { NotificationStore } from "../models/NotificationStore"
-import { isRecord } from "../models/serverFields"
+import { isRecord } from "../utils/isRecord"
 import { alert } from "../utils/alert"
 import { logger } from "../utils/logger"
 import { notifications } from "../utils/notifications/notifications"
