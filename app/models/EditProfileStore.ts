@@ -12,7 +12,7 @@ import { getRootStore } from "./getRootStore"
 import { nullableNumberOf, nullableTextOf, recordOf, textOf } from "./serverFields"
 import { failed, succeeded, type StoreResult } from "./storeResults"
 import type { User } from "./User"
-import { validators } from "./validators"
+import { withProfileFieldValidation } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
 /** The profile form as the server's user record fills it. */
@@ -46,26 +46,10 @@ export const EditProfileStoreModel = types
   })
   .actions(withSetPropAction)
   .views(withErrorMapViews)
-  .actions((self) => ({
-    validateFirstName: () => validators.validateFirstName(self.errors, self.user, "firstName"),
-    validateLastName: () => validators.validateLastName(self.errors, self.user, "lastName"),
-    validateBirthDay: () => validators.validateBirthDay(self.errors, self.user, "dateOfBirth"),
-    validatePhone: () => validators.validatePhone(self.errors, self.user, "phone"),
-    validateEmail: () => validators.validateEmail(self.errors, self.user, "email"),
-    validateCountryPhoneCode: () =>
-      validators.validateCountryPhoneCode(self.errors, self.user, "countryPhoneCode"),
-    validateCountry: () => validators.validateCountry(self.errors, self.user, "country"),
-  }))
+  .actions(withProfileFieldValidation)
   .actions((self) => ({
     validate() {
-      self.errors.clear()
-      self.validateFirstName()
-      self.validateLastName()
-      self.validateBirthDay()
-      self.validatePhone()
-      self.validateEmail()
-      self.validateCountryPhoneCode()
-      self.validateCountry()
+      self.validateProfileFields()
     },
 
     /**
