@@ -1,12 +1,19 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Browser, Locator, Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 
-import { BACKEND_URL, backendControl, browserSuite, screenshot, WEB_URL } from "./support"
+import {
+  api,
+  backendControl,
+  browserSuite,
+  openSignedInPage,
+  screenshot,
+  signedInSession,
+  WEB_URL,
+  type SignedInSession,
+} from "./support"
 
-// Where the web build keeps the access token, apart from the key-value store's own keys.
-const TOKEN_SLOT = "torv.secure.jwt"
 // Snap intervals on a 390 × 844 page: the history box's deck and the collected cards' deck.
 const BOX_SNAP = 88
 const COLLECTED_SNAP = 268
@@ -28,49 +35,8 @@ interface ServerCard {
   points: number | null
 }
 
-interface Session {
-  token: string
-  tree: string
-}
-
-async function api(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = {}
-  if (token) headers.Authorization = `Bearer ${token}`
-  if (body !== undefined) headers["Content-Type"] = "application/json"
-  const response = await fetch(`${BACKEND_URL}/v1${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: response.status, body: (await response.json()) as unknown }
-}
-
-/** A player's token and the saved tree of a device on which that player signed in. */
-async function signIn(username = "demo", password = "Password1"): Promise<Session> {
-  const login = await api("POST", "/auth/login", undefined, { usernameOrEmail: username, password })
-  assert.equal(login.status, 200)
-  const token = (login.body as { accessToken: string }).accessToken
-  const me = (await api("GET", "/users/me", token)).body as Record<string, unknown>
-  const tree = {
-    authenticationStore: {
-      user: {
-        id: me.id,
-        username: me.username,
-        firstName: me.firstName,
-        lastName: me.lastName,
-        scorePoints: me.totalPoints,
-        avatarId: me.userAvatarId ?? "",
-        nbaTeamId: me.nbaTeamId ?? "",
-        nbaTeamName: null,
-        avatar: null,
-      },
-    },
-  }
-  return { token, tree: JSON.stringify(tree) }
-}
-
 /** A new player, who has answered nothing yet. */
-async function signUpNewPlayer(): Promise<Session> {
+async function signUpNewPlayer(): Promise<SignedInSession> {
   const created = await api("POST", "/auth/sign-up", undefined, {
     birthday: "1990-05-04",
     email: "rookie@example.com",
@@ -87,28 +53,7 @@ async function signUpNewPlayer(): Promise<Session> {
     countryCode: "US",
   })
   assert.equal(created.status, 201)
-  return signIn("rookie")
-}
-
-/** A page in the given time zone, whose storage holds the session on its first load. */
-async function openSignedInPage(browser: Browser, session: Session, timezoneId = FIXED_ZONE) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    timezoneId,
-  })
-  const page = await context.newPage()
-  await page.addInitScript(
-    ({ tree, token, slot }) => {
-      // Only on the first load: a reload must find what the app itself saved.
-      if (localStorage.getItem("version")) return
-      localStorage.setItem("root-v1", tree)
-      localStorage.setItem("version", "1.2")
-      localStorage.setItem(slot, token)
-    },
-    { ...session, slot: TOKEN_SLOT },
-  )
-  return page
+  return signedInSession(null, "rookie")
 }
 
 const dashboardOf = (page: Page) => page.getByTestId("dashboardScreen")
@@ -259,7 +204,7 @@ describe("dashboard", () => {
   const suite = browserSuite()
 
   it("shows the banners and the two tiles, and the daily tile follows an answer", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const history = (await api("GET", `/daily-questions?${HISTORY_QUERY}`, session.token)).body as {
       data: ServerQuiz[]
     }
@@ -267,7 +212,7 @@ describe("dashboard", () => {
     const answers = (await api("GET", `/daily-questions/${last.id}/user-answers`, session.token))
       .body as { answers: { correct: boolean | null }[] }
     const correct = answers.answers.filter((answer) => answer.correct === true).length
-    const page = await openSignedInPage(suite.browser, session)
+    const page = await openSignedInPage(suite.browser, session, FIXED_ZONE)
     await page.goto(WEB_URL)
     await openDashboard(page)
 
@@ -303,9 +248,9 @@ describe("dashboard", () => {
   })
 
   it("shows the newest cards in the box, follows the deck and picks up finished quizzes", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const seeded = await boxCards(session.token)
-    const page = await openSignedInPage(suite.browser, session)
+    const page = await openSignedInPage(suite.browser, session, FIXED_ZONE)
     await page.goto(WEB_URL)
     await openDashboard(page)
     await waitForBoxFront(page, seeded[0])
@@ -372,12 +317,12 @@ describe("dashboard", () => {
   })
 
   it("opens the collected cards from the box, with the counter, the won date and the switches", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const [front] = await boxCards(session.token)
     const season = await collectedCards(session.token, true)
     const everySeason = await collectedCards(session.token, false)
     assert.ok(everySeason.length > season.length, "the seed has cards of an earlier season")
-    const page = await openSignedInPage(suite.browser, session)
+    const page = await openSignedInPage(suite.browser, session, FIXED_ZONE)
     await page.goto(WEB_URL)
     await openDashboard(page)
     await waitForBoxFront(page, front)
@@ -429,7 +374,7 @@ describe("dashboard", () => {
     const season = await collectedCards(session.token, true)
     assert.ok(season.length > 0 && season.every((card) => !card.owned))
     const [front] = await boxCards(session.token)
-    const page = await openSignedInPage(suite.browser, session)
+    const page = await openSignedInPage(suite.browser, session, FIXED_ZONE)
     await page.goto(WEB_URL)
     await openDashboard(page)
     await waitForBoxFront(page, front)
@@ -447,8 +392,8 @@ describe("dashboard", () => {
 
   it("shows the empty box to a player without a finished quiz", async () => {
     await backendControl("DELETE", "/test/quizzes/finished")
-    const session = await signIn()
-    const page = await openSignedInPage(suite.browser, session)
+    const session = await signedInSession()
+    const page = await openSignedInPage(suite.browser, session, FIXED_ZONE)
     await page.goto(WEB_URL)
     await openDashboard(page)
     await dashboardOf(page).getByText("NO CARDS AVAILABLE", { exact: true }).waitFor()

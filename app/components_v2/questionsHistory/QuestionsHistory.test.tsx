@@ -4,7 +4,7 @@ import { authenticationSecuredApi, type UserCardApi } from "../../api"
 import type { SnapshotOut } from "mobx-state-tree"
 
 import { CardModel, type RootStore } from "../../models"
-import { newRootStore, serverMedia, serverQuiz } from "../../models/testFixtures"
+import { newRootStore, serverMedia, serverQuiz } from "../../../test/testFixtures"
 import { OnPhone, restDeckAt, settleLoads } from "../../../test/screenHarness"
 import { QuestionsHistory } from "./QuestionsHistory"
 import { SquareContainerWithDeck } from "./SquareContainerWithDeck"

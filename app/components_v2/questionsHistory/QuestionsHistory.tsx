@@ -4,6 +4,7 @@ import { useEffect, useState } from "react"
 
 import { useStores } from "../../models"
 import { deepEqual } from "../../models/deepEqual"
+import { settle } from "../../utils/settle"
 import { SquareContainerWithDeck } from "./SquareContainerWithDeck"
 import { SquareContainerWithNoCardsAvailableScreen } from "./SquareContainerWithNoCardsAvailableScreen"
 
@@ -29,23 +30,15 @@ export const QuestionsHistory = observer(function QuestionsHistory({
     const shownAtMount = getSnapshot(cardsStore.dashboardCards)
     const load = async () => {
       historyStore.clear()
-      try {
-        await historyStore.loadNextPageOfHistory()
-      } finally {
-        // The cards follow whatever the history page gave, also when it failed.
-        await cardsStore.fetchCardsForDashboard(historyStore)
+      // The cards follow whatever the history page gave, also when it failed.
+      await settle(() => historyStore.loadNextPageOfHistory())
+      await settle(() => cardsStore.fetchCardsForDashboard(historyStore))
+      if (!mounted || shownAtMount.length === 0) return
+      if (!deepEqual(shownAtMount, getSnapshot(cardsStore.dashboardCards))) {
+        setBoxGeneration((generation) => generation + 1)
       }
     }
-    load()
-      .catch(() => {
-        // TODO log: the stores answer failures as records; this is only a safety net
-      })
-      .finally(() => {
-        if (!mounted || shownAtMount.length === 0) return
-        if (!deepEqual(shownAtMount, getSnapshot(cardsStore.dashboardCards))) {
-          setBoxGeneration((generation) => generation + 1)
-        }
-      })
+    void load()
     return () => {
       mounted = false
     }

@@ -4,7 +4,7 @@ import { FlatList } from "react-native"
 
 import { authenticationSecuredApi, type UserCardApi } from "../../api"
 import { mapCardApiToModel, type RootStore } from "../../models"
-import { newRootStore, serverMedia } from "../../models/testFixtures"
+import { newRootStore, serverMedia } from "../../../test/testFixtures"
 import { OnPhone, restDeckAt, settleLoads } from "../../../test/screenHarness"
 import { CollectedCardsScreen } from "./CollectedCardsScreen"
 import { REBUILD_DELAY_MS } from "./useCollectedCards"

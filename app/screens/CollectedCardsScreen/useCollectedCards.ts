@@ -6,6 +6,7 @@ import { DeckEventEmitter } from "../../components_v2/deck/DeckEventEmitter"
 import { useStores } from "../../models"
 import { buildCardLists, ownedAndMissing, type CardLists } from "./collectedCardsStates"
 import { deepEqual } from "../../models/deepEqual"
+import { settle } from "../../utils/settle"
 
 /** How long after a change of the cards (or of the owned-only switch) the decks are rebuilt. */
 export const REBUILD_DELAY_MS = 200
@@ -32,9 +33,7 @@ export function useCollectedCards() {
   }, [cardsStore])
 
   useEffect(() => {
-    cardsStore.fetchCollectedCards(true).catch(() => {
-      // TODO log: the store answers failures as records; this is only a safety net
-    })
+    void settle(() => cardsStore.fetchCollectedCards(true))
   }, [cardsStore])
 
   useEffect(() => {
@@ -50,15 +49,11 @@ export function useCollectedCards() {
 
   const selectSegment = useCallback(
     (index: number) => {
-      const load =
+      const load = () =>
         index === SEASON_SEGMENT
           ? cardsStore.fetchCollectedCards(true)
           : cardsStore.fetchCollectedCards()
-      load
-        .catch(() => {
-          // TODO log: the store answers failures as records; this is only a safety net
-        })
-        .finally(rebuild)
+      void settle(load).then(rebuild)
     },
     [cardsStore, rebuild],
   )

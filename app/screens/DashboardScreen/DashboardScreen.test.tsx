@@ -8,7 +8,7 @@ import {
   serverAnswerSet,
   serverQuiz,
   serverUserAnswer,
-} from "../../models/testFixtures"
+} from "../../../test/testFixtures"
 import { OnPhone, settleLoads } from "../../../test/screenHarness"
 import { DashboardScreen } from "./DashboardScreen"
 
