@@ -348,21 +348,23 @@ describe("a quiz without its time left", () => {
   })
 })
 
+type Root = ReturnType<typeof newRootStore>
+
+/** The client method answering `record` under its payload key from now on. */
+function answering(method: "getDailyQuestions" | "getUserAnswers" | "getUser", key: string) {
+  return (record: unknown) =>
+    jest
+      .spyOn(authenticationSecuredApi, method)
+      .mockResolvedValue({ success: true, [key]: record } as never)
+}
+
 /** A signed-in tree holding a quiz, the player's answers and the player. */
-async function heldTree() {
+async function heldTree(): Promise<Root> {
   const root = newRootStore()
   const authentication = root.authenticationStore
-  jest
-    .spyOn(authenticationSecuredApi, "getDailyQuestions")
-    .mockResolvedValue({ success: true, quiz: serverQuiz("quiz-1") })
-  jest.spyOn(authenticationSecuredApi, "getUserAnswers").mockResolvedValue({
-    success: true,
-    answers: serverAnswerSet("quiz-1", [serverUserAnswer("quiz-1", 0)]),
-  })
-  jest.spyOn(authenticationSecuredApi, "getUser").mockResolvedValue({
-    success: true,
-    user: serverUser(),
-  })
+  answering("getDailyQuestions", "quiz")(serverQuiz("quiz-1"))
+  answering("getUserAnswers", "answers")(serverAnswerSet("quiz-1", [serverUserAnswer("quiz-1", 0)]))
+  answering("getUser", "user")(serverUser())
   await authentication.fetchUser()
   await authentication.homeStore.fetchDailyQuestions()
   await authentication.homeStore.fetchUserAnswers()
@@ -373,31 +375,20 @@ const STORE_CASES = [
   {
     name: "the quiz",
     mapperCase: MAPPERS[0],
-    answerWith: (record: unknown) =>
-      jest
-        .spyOn(authenticationSecuredApi, "getDailyQuestions")
-        .mockResolvedValue({ success: true, quiz: record } as never),
-    run: (root: ReturnType<typeof newRootStore>) =>
-      root.authenticationStore.homeStore.fetchDailyQuestions(),
+    answerWith: answering("getDailyQuestions", "quiz"),
+    run: (root: Root) => root.authenticationStore.homeStore.fetchDailyQuestions(),
   },
   {
     name: "the answer set",
     mapperCase: MAPPERS[3],
-    answerWith: (record: unknown) =>
-      jest
-        .spyOn(authenticationSecuredApi, "getUserAnswers")
-        .mockResolvedValue({ success: true, answers: record } as never),
-    run: (root: ReturnType<typeof newRootStore>) =>
-      root.authenticationStore.homeStore.fetchUserAnswers(),
+    answerWith: answering("getUserAnswers", "answers"),
+    run: (root: Root) => root.authenticationStore.homeStore.fetchUserAnswers(),
   },
   {
     name: "the user",
     mapperCase: MAPPERS[5],
-    answerWith: (record: unknown) =>
-      jest
-        .spyOn(authenticationSecuredApi, "getUser")
-        .mockResolvedValue({ success: true, user: record } as never),
-    run: (root: ReturnType<typeof newRootStore>) => root.authenticationStore.fetchUser(),
+    answerWith: answering("getUser", "user"),
+    run: (root: Root) => root.authenticationStore.fetchUser(),
   },
 ]
 
