@@ -3,8 +3,9 @@ import * as v from "valibot"
 
 // The records the REST back end sends, each declared once; the types the clients hand on
 // are read off these schemas. One rule holds for every record:
-// - its own `id` (and the quiz's deadline, and the paging numbers) must be there with the
-//   right type, or the whole record is refused;
+// - its own `id` (and the quiz's deadline, a page's type, the paging numbers) must be there
+//   with the right type, or the whole record is refused; so is a question state or a page
+//   type the app does not know;
 // - a list may be missing or null and reads as empty, but a list of another type refuses
 //   the record;
 // - every other field may be missing, null or of another type and then reads as its empty
