@@ -1,5 +1,22 @@
 import { parseISO } from "date-fns/parseISO"
-import * as v from "valibot"
+import {
+  array,
+  boolean,
+  check,
+  fallback,
+  finite,
+  nonEmpty,
+  nullable,
+  nullish,
+  number as numberSchema,
+  object,
+  picklist,
+  pipe,
+  safeParse,
+  string,
+  type GenericSchema,
+  type InferOutput,
+} from "valibot"
 
 // The records the REST back end sends, each declared once; the types the clients hand on
 // are read off these schemas. One rule holds for every record:
@@ -13,51 +30,51 @@ import * as v from "valibot"
 // Push payloads carry every value as text and are read by their own handler, not here.
 
 /** The record's own id: a non-empty text. */
-const requiredId = v.pipe(v.string(), v.nonEmpty())
+const requiredId = pipe(string(), nonEmpty())
 
 function isReadableTime(text: string): boolean {
   return Number.isFinite(parseISO(text).getTime())
 }
 
 /** A point in time the app computes with and cannot do without. */
-const requiredTime = v.pipe(v.string(), v.check(isReadableTime))
+const requiredTime = pipe(string(), check(isReadableTime))
 
-const finiteNumber = v.pipe(v.number(), v.finite())
+const finiteNumber = pipe(numberSchema(), finite())
 
 /** A text; anything else reads as "". */
-const text = v.fallback(v.string(), "")
+const text = fallback(string(), "")
 
 /** A text or null; anything else reads as null. */
-const nullableText = v.fallback(v.nullable(v.string()), null)
+const nullableText = fallback(nullable(string()), null)
 
 /** A number; anything else reads as 0. */
-const number = v.fallback(finiteNumber, 0)
+const number = fallback(finiteNumber, 0)
 
 /** A number or null; anything else reads as null. */
-const nullableNumber = v.fallback(v.nullable(finiteNumber), null)
+const nullableNumber = fallback(nullable(finiteNumber), null)
 
 /** true, false or null; anything else reads as null. */
-const nullableBoolean = v.fallback(v.nullable(v.boolean()), null)
+const nullableBoolean = fallback(nullable(boolean()), null)
 
 /** A list whose absence means empty; a list of another type refuses the record. */
-function listOf<Item extends v.GenericSchema>(item: Item) {
-  return v.nullish(v.array(item), () => [])
+function listOf<Item extends GenericSchema>(item: Item) {
+  return nullish(array(item), () => [])
 }
 
 /** A record inside a record that the outer one can do without: anything unusable reads as null. */
-function optionalRecord<Inner extends v.GenericSchema>(inner: Inner) {
-  return v.fallback(v.nullable(inner), null)
+function optionalRecord<Inner extends GenericSchema>(inner: Inner) {
+  return fallback(nullable(inner), null)
 }
 
 /**
  * The record when it fits its schema, else null: the caller keeps what it held and
  * reports the record as unusable.
  */
-export function readServerRecord<Schema extends v.GenericSchema>(
+export function readServerRecord<Schema extends GenericSchema>(
   schema: Schema,
   value: unknown,
-): v.InferOutput<Schema> | null {
-  const result = v.safeParse(schema, value)
+): InferOutput<Schema> | null {
+  const result = safeParse(schema, value)
   return result.success ? result.output : null
 }
 
@@ -66,12 +83,12 @@ export interface ApiErrorBody {
   errorCode?: string
 }
 
-export const PaginationRecord = v.object({
+export const PaginationRecord = object({
   currentPage: finiteNumber,
   totalPages: finiteNumber,
   totalCount: finiteNumber,
 })
-export type Pagination = v.InferOutput<typeof PaginationRecord>
+export type Pagination = InferOutput<typeof PaginationRecord>
 
 export interface AccessTokenResponse {
   accessToken: string
@@ -80,25 +97,25 @@ export interface AccessTokenResponse {
 /** Answer of the password reset: the new session's token. */
 export type PasswordResetResponse = AccessTokenResponse
 
-export const MediaFormatRecord = v.object({
+export const MediaFormatRecord = object({
   /** "ORIGINAL", "SMALL" and the like, in any letter case. */
   type: text,
   path: text,
   url: text,
   id: text,
 })
-export type MediaFormatApi = v.InferOutput<typeof MediaFormatRecord>
+export type MediaFormatApi = InferOutput<typeof MediaFormatRecord>
 
 // A media id may be missing: a picture without one is still shown.
-export const MediaRecord = v.object({
+export const MediaRecord = object({
   id: text,
   path: text,
   url: text,
   formats: listOf(MediaFormatRecord),
 })
-export type MediaApi = v.InferOutput<typeof MediaRecord>
+export type MediaApi = InferOutput<typeof MediaRecord>
 
-export const UserRecord = v.object({
+export const UserRecord = object({
   id: requiredId,
   username: text,
   firstName: text,
@@ -114,20 +131,20 @@ export const UserRecord = v.object({
   address: nullableText,
   birthday: text,
 })
-export type UserApi = v.InferOutput<typeof UserRecord>
+export type UserApi = InferOutput<typeof UserRecord>
 
 /** An element of the list of teams. */
-export const NbaTeamRecord = v.object({ id: requiredId, name: text })
-export type NbaTeamApi = v.InferOutput<typeof NbaTeamRecord>
+export const NbaTeamRecord = object({ id: requiredId, name: text })
+export type NbaTeamApi = InferOutput<typeof NbaTeamRecord>
 
 /** Answer for one team by id. */
-export const NbaTeamNameRecord = v.object({ name: text })
-export type NbaTeamNameApi = v.InferOutput<typeof NbaTeamNameRecord>
+export const NbaTeamNameRecord = object({ name: text })
+export type NbaTeamNameApi = InferOutput<typeof NbaTeamNameRecord>
 
-export const AvatarRecord = v.object({
-  avatar: optionalRecord(v.object({ media: optionalRecord(MediaRecord) })),
+export const AvatarRecord = object({
+  avatar: optionalRecord(object({ media: optionalRecord(MediaRecord) })),
 })
-export type AvatarApi = v.InferOutput<typeof AvatarRecord>
+export type AvatarApi = InferOutput<typeof AvatarRecord>
 
 export const QUESTION_STATES = [
   "WAITING_FOR_CORRECT_ANSWER",
@@ -136,29 +153,29 @@ export const QUESTION_STATES = [
 ] as const
 export type QuestionStateApi = (typeof QUESTION_STATES)[number]
 
-export const AnswerRecord = v.object({
+export const AnswerRecord = object({
   id: requiredId,
   answer: text,
   index: number,
   correct: nullableBoolean,
   coefficient: number,
 })
-export type AnswerApi = v.InferOutput<typeof AnswerRecord>
+export type AnswerApi = InferOutput<typeof AnswerRecord>
 
-export const QuestionRecord = v.object({
+export const QuestionRecord = object({
   id: requiredId,
   media: optionalRecord(MediaRecord),
   // A state the app does not know cannot be shown: the record is refused rather than guessed.
-  state: v.nullish(v.picklist(QUESTION_STATES), "WAITING_FOR_CORRECT_ANSWER"),
+  state: nullish(picklist(QUESTION_STATES), "WAITING_FOR_CORRECT_ANSWER"),
   currentProgress: nullableText,
   firstNbaTeamId: nullableText,
   secondNbaTeamId: nullableText,
   answers: listOf(AnswerRecord),
 })
-export type QuestionApi = v.InferOutput<typeof QuestionRecord>
+export type QuestionApi = InferOutput<typeof QuestionRecord>
 
 /** The current daily quiz, and each finished quiz of the history. */
-export const DailyQuizRecord = v.object({
+export const DailyQuizRecord = object({
   id: requiredId,
   /** Milliseconds to the deadline; without it the time left is read off `deadlineAt`. */
   timeRemaining: nullableNumber,
@@ -166,13 +183,13 @@ export const DailyQuizRecord = v.object({
   createdAt: text,
   questions: listOf(QuestionRecord),
 })
-export type DailyQuizApi = v.InferOutput<typeof DailyQuizRecord>
+export type DailyQuizApi = InferOutput<typeof DailyQuizRecord>
 
 /** A page of the history, taken whole or not at all. */
 export const DailyQuizListRecord = listOf(DailyQuizRecord)
 
 /** One answer of a player; also the whole answer to saving a choice. */
-export const UserAnswerRecord = v.object({
+export const UserAnswerRecord = object({
   id: requiredId,
   /** Null while the question is unanswered. */
   answerId: nullableText,
@@ -182,25 +199,25 @@ export const UserAnswerRecord = v.object({
   points: nullableNumber,
   setAt: nullableText,
 })
-export type UserAnswerApi = v.InferOutput<typeof UserAnswerRecord>
+export type UserAnswerApi = InferOutput<typeof UserAnswerRecord>
 
 /** The answers of an answer set, or of a history entry, on their own. */
 export const UserAnswerListRecord = listOf(UserAnswerRecord)
 
 /** A player's answers to one quiz. */
-export const UserAnswersRecord = v.object({
+export const UserAnswersRecord = object({
   id: requiredId,
   answers: listOf(UserAnswerRecord),
 })
-export type UserAnswersApi = v.InferOutput<typeof UserAnswersRecord>
+export type UserAnswersApi = InferOutput<typeof UserAnswersRecord>
 
-export const DailyPrizeRecord = v.object({ media: optionalRecord(MediaRecord) })
-export type DailyPrizeApi = v.InferOutput<typeof DailyPrizeRecord>
+export const DailyPrizeRecord = object({ media: optionalRecord(MediaRecord) })
+export type DailyPrizeApi = InferOutput<typeof DailyPrizeRecord>
 
-export const HistoryBannerRecord = v.object({ media: optionalRecord(MediaRecord) })
-export type HistoryBannerApi = v.InferOutput<typeof HistoryBannerRecord>
+export const HistoryBannerRecord = object({ media: optionalRecord(MediaRecord) })
+export type HistoryBannerApi = InferOutput<typeof HistoryBannerRecord>
 
-export const LeaderboardRowRecord = v.object({
+export const LeaderboardRowRecord = object({
   id: requiredId,
   username: text,
   firstName: text,
@@ -211,26 +228,26 @@ export const LeaderboardRowRecord = v.object({
   previousPlace: nullableNumber,
   previousPoints: nullableNumber,
 })
-export type LeaderboardRowApi = v.InferOutput<typeof LeaderboardRowRecord>
+export type LeaderboardRowApi = InferOutput<typeof LeaderboardRowRecord>
 
 /** A window of a leaderboard with the row of the player it was asked for. */
-export const LeaderboardWindowRecord = v.object({
+export const LeaderboardWindowRecord = object({
   leaderboard: listOf(LeaderboardRowRecord),
   user: optionalRecord(LeaderboardRowRecord),
 })
-export type LeaderboardWindowApi = v.InferOutput<typeof LeaderboardWindowRecord>
+export type LeaderboardWindowApi = InferOutput<typeof LeaderboardWindowRecord>
 
 /** Answer of the neighbours and of the user-name search. */
 export type LeaderboardNeighboursApi = LeaderboardWindowApi
 export type LeaderboardSearchApi = LeaderboardWindowApi
 
 /** Leaderboard of the last daily quiz. */
-export const DailyQuestionLeaderboardRecord = v.object({
+export const DailyQuestionLeaderboardRecord = object({
   user: optionalRecord(LeaderboardRowRecord),
 })
-export type DailyQuestionLeaderboardApi = v.InferOutput<typeof DailyQuestionLeaderboardRecord>
+export type DailyQuestionLeaderboardApi = InferOutput<typeof DailyQuestionLeaderboardRecord>
 
-export const ChampionshipWithLeaderboardRecord = v.object({
+export const ChampionshipWithLeaderboardRecord = object({
   id: requiredId,
   name: text,
   endAt: text,
@@ -239,53 +256,53 @@ export const ChampionshipWithLeaderboardRecord = v.object({
   promoMediaId: nullableText,
   leaderboard: optionalRecord(LeaderboardWindowRecord),
 })
-export type ChampionshipWithLeaderboardApi = v.InferOutput<typeof ChampionshipWithLeaderboardRecord>
+export type ChampionshipWithLeaderboardApi = InferOutput<typeof ChampionshipWithLeaderboardRecord>
 
-export const ChampionshipDescriptionRecord = v.object({
+export const ChampionshipDescriptionRecord = object({
   id: requiredId,
   shortDescription: nullableText,
   description: nullableText,
   prize: nullableText,
   tagline: nullableText,
 })
-export type ChampionshipDescriptionApi = v.InferOutput<typeof ChampionshipDescriptionRecord>
+export type ChampionshipDescriptionApi = InferOutput<typeof ChampionshipDescriptionRecord>
 
 /** An element of the plain championship lists (active, last). */
-export const ChampionshipSummaryRecord = v.object({ id: requiredId, name: text })
-export type ChampionshipSummaryApi = v.InferOutput<typeof ChampionshipSummaryRecord>
+export const ChampionshipSummaryRecord = object({ id: requiredId, name: text })
+export type ChampionshipSummaryApi = InferOutput<typeof ChampionshipSummaryRecord>
 
-export const CardRecord = v.object({
+export const CardRecord = object({
   mediaId: text,
   media: optionalRecord(MediaRecord),
   seasonId: text,
   questionId: text,
   createdAt: text,
 })
-export type CardApi = v.InferOutput<typeof CardRecord>
+export type CardApi = InferOutput<typeof CardRecord>
 
 /** A card as one player holds it. */
-export const UserCardRecord = v.object({
+export const UserCardRecord = object({
   cardId: requiredId,
   card: optionalRecord(CardRecord),
   ownedAt: nullableText,
-  owned: v.fallback(v.boolean(), false),
+  owned: fallback(boolean(), false),
   points: nullableNumber,
 })
-export type UserCardApi = v.InferOutput<typeof UserCardRecord>
+export type UserCardApi = InferOutput<typeof UserCardRecord>
 
 export const PAGE_TYPES = ["PRIVACY_POLICY", "FAQ", "TERMS_AND_CONDITIONS"] as const
 export type PageTypeApi = (typeof PAGE_TYPES)[number]
 
-export const PageRecord = v.object({
+export const PageRecord = object({
   id: requiredId,
   // A page the app does not know where to show is refused.
-  type: v.picklist(PAGE_TYPES),
+  type: picklist(PAGE_TYPES),
   /** HTML. */
   text,
   createdAt: text,
   updatedAt: text,
 })
-export type PageApi = v.InferOutput<typeof PageRecord>
+export type PageApi = InferOutput<typeof PageRecord>
 
 // Request bodies.
 
