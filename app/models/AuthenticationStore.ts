@@ -3,6 +3,7 @@ import { cast, getSnapshot, isAlive, types, type Instance, type SnapshotIn } fro
 
 import { authenticationSecuredApi, signupApi } from "../api"
 import { unsubscribePushNotifications } from "../services/pushNotifications"
+import { logger } from "../utils/logger"
 import { clear, remove, STORAGE_KEYS } from "../utils/storage"
 import { CardsStoreModel, createCardsStoreDefaultModel } from "./CardsStore"
 import {
@@ -23,7 +24,7 @@ import { createLeaderboardStoreDefaultModel, LeaderboardStoreModel } from "./Lea
 import { createMyProfileStoreDefaultModel, MyProfileStoreModel } from "./MyProfileStore"
 import { mapNbaTeams, NbaTeamModel } from "./NbaTeam"
 import { createNotificationStoreDefaultModel, NotificationStoreModel } from "./NotificationStore"
-import { waitForPendingSaves } from "./setupRootStore"
+import { waitForPendingSaves } from "./snapshotSaver"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { emptyUserSnapshot, mapUserApiToModel, UserModel } from "./User"
 import { createUserProfileStoreDefaultModel, UserProfileStoreModel } from "./UserProfileStore"
@@ -194,9 +195,14 @@ export const AuthenticationStoreModel = types
           if (generation !== pollGeneration || !isAlive(self)) return
           await step()
         }
-      } catch {
+      } catch (error) {
         // A failing step ends this pass only; the next one starts on its schedule.
+        logger.debug("A pass of the daily poll failed", error)
       }
+    }
+
+    function logTimeFetchFailure(error: unknown) {
+      logger.debug("Fetching the time remaining failed", error)
     }
 
     function whileAlive(run: () => void) {
@@ -219,7 +225,7 @@ export const AuthenticationStoreModel = types
         const timeFetch = setTimeout(
           whileAlive(() => {
             timeFetchTimers.delete(timeFetch)
-            void self.fetchTimeRemaining().catch(() => undefined)
+            void self.fetchTimeRemaining().catch(logTimeFetchFailure)
           }),
           COUNTDOWN_STEP_MS,
         )
@@ -233,7 +239,7 @@ export const AuthenticationStoreModel = types
           DAILY_POLL_INTERVAL_MS,
         )
         deadlinePollTimer = setInterval(
-          whileAlive(() => void self.fetchTimeRemaining().catch(() => undefined)),
+          whileAlive(() => void self.fetchTimeRemaining().catch(logTimeFetchFailure)),
           DEADLINE_POLL_INTERVAL_MS,
         )
       },

@@ -202,6 +202,13 @@ function nowInWholeSeconds(): number {
 
 // The store ----------------------------------------------------------------------------------
 
+/** What the home store reads of the root: where the current quiz's id is kept. */
+export interface HomeStoreRoot {
+  authenticationStore: {
+    setProp(field: "activeDailyQuestionId", value: string | null): void
+  }
+}
+
 /** What the player's daily game revolves around: the quiz, the answers, prizes and history. */
 export const HomeStoreModel = types
   .model("HomeStore", {
@@ -277,7 +284,10 @@ export const HomeStoreModel = types
   }))
   .actions((self) => ({
     writeQuiz(quiz: QuizSnapshotIn) {
-      getRootStore(self).authenticationStore.setProp("activeDailyQuestionId", quiz.id)
+      getRootStore<HomeStoreRoot>(self).authenticationStore.setProp(
+        "activeDailyQuestionId",
+        quiz.id,
+      )
       self.quiz = cast(quiz)
       self.ensureUserAnswerStore()
       self.lastDailyQuestionActualization = nowInWholeSeconds()

@@ -10,6 +10,7 @@ import {
   readServerRecord,
   type LeaderboardRowApi,
 } from "../api"
+import { logger } from "../utils/logger"
 import { ChampionshipModel, type ChampionshipSnapshotIn } from "./Championship"
 import { ChampionshipPodiumsModel, type ChampionshipPodiumsSnapshotIn } from "./ChampionshipPodiums"
 import { mapMediaToImage } from "./HomeStore"
@@ -231,8 +232,9 @@ export const LeaderboardStoreModel = types
         for (const place of places) {
           try {
             await place.fetchAvatar()
-          } catch {
+          } catch (error) {
             // That place keeps no picture.
+            logger.debug("Fetching a podium avatar failed", error)
           }
         }
         const podium: PodiumSnapshotIn = {

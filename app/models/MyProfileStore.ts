@@ -10,6 +10,7 @@ import { getRootStore } from "./getRootStore"
 import { LeaderboardModel, type LeaderboardSnapshotIn } from "./Leaderboard"
 import { mapLeaderboardWindow } from "./LeaderboardStore"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
+import type { User } from "./User"
 import { withSetPropAction } from "./withSetPropAction"
 
 /** Rows asked for above and below the player in each championship. */
@@ -67,6 +68,14 @@ export async function feelLeaderlistFomResponse(
   return { success: true, leaderboards }
 }
 
+/** What the profile's tables read of the root: who is signed in. */
+export interface MyProfileStoreRoot {
+  authenticationStore?: {
+    isAuthenticated: boolean
+    user: User | null
+  }
+}
+
 /** The signed-in player's windows in the latest championships. */
 export const MyProfileStoreModel = types
   .model("MyProfileStore", {
@@ -75,7 +84,7 @@ export const MyProfileStoreModel = types
   .actions(withSetPropAction)
   .actions((self) => ({
     async fetchLeaderboards(): Promise<StoreResult> {
-      const authentication = getRootStore(self).authenticationStore
+      const authentication = getRootStore<MyProfileStoreRoot>(self).authenticationStore
       // Without a signed-in player there is nobody to place in the tables.
       if (!authentication?.isAuthenticated || !authentication.user?.id) {
         return failed("common.notLoggedIn")

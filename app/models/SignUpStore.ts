@@ -5,7 +5,7 @@ import { errorMapType, putError, withErrorMapViews } from "./Error"
 import { mapNbaTeams, NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
 import type { StoreResult } from "./storeResults"
 import { emptySignUpUserSnapshot, SignUpUserModel } from "./SignUpUser"
-import { validators, VALIDATION_ERRORS } from "./validators"
+import { validators, VALIDATION_ERRORS, withProfileFieldValidation } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
 /**
@@ -24,6 +24,7 @@ export const SignUpStoreModel = types
   })
   .actions(withSetPropAction)
   .views(withErrorMapViews)
+  .actions(withProfileFieldValidation)
   .actions((self) => ({
     /** A fresh empty form and no errors; the teams stay for the picker. */
     clear() {
@@ -31,20 +32,12 @@ export const SignUpStoreModel = types
       self.errors.clear()
     },
 
-    validateFirstName: () => validators.validateFirstName(self.errors, self.user, "firstName"),
-    validateLastName: () => validators.validateLastName(self.errors, self.user, "lastName"),
-    validateBirthDay: () => validators.validateBirthDay(self.errors, self.user, "dateOfBirth"),
-    validatePhone: () => validators.validatePhone(self.errors, self.user, "phone"),
-    validateEmail: () => validators.validateEmail(self.errors, self.user, "email"),
     validateUsername: () => validators.validateUsername(self.errors, self.user, "username"),
     validatePassword: () => validators.validatePassword(self.errors, self.user, "password"),
     validateRepeatPassword: () =>
       validators.validateRepeatPassword(self.errors, self.user, "repeatPassword", "password"),
     validateNbaTeams: () => validators.validateNbaTeams(self.errors, self.user, "nbaTeam"),
     validateAcceptTC: () => validators.validateAcceptTC(self.errors, self.user, "acceptTC"),
-    validateCountryPhoneCode: () =>
-      validators.validateCountryPhoneCode(self.errors, self.user, "countryPhoneCode"),
-    validateCountry: () => validators.validateCountry(self.errors, self.user, "country"),
 
     userEmailIsNotUnique() {
       putError(self.errors, "email", VALIDATION_ERRORS.NOT_UNIQUE_EMAIL)
@@ -56,14 +49,7 @@ export const SignUpStoreModel = types
   }))
   .actions((self) => ({
     validateFirstScreen() {
-      self.errors.clear()
-      self.validateFirstName()
-      self.validateLastName()
-      self.validateBirthDay()
-      self.validatePhone()
-      self.validateEmail()
-      self.validateCountryPhoneCode()
-      self.validateCountry()
+      self.validateProfileFields()
     },
 
     /** Keeps the first screen's records, which still hold the form back until fixed. */

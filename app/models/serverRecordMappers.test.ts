@@ -20,7 +20,7 @@ import {
   serverQuiz,
   serverUser,
   serverUserAnswer,
-} from "./testFixtures"
+} from "../../test/testFixtures"
 import { mapUserApiToModel } from "./User"
 
 type Fields = Record<string, unknown>

@@ -1,6 +1,4 @@
-export type ServerRecord = Record<string, unknown>
-
 /** A JSON object: not null, not a list. */
-export function isRecord(value: unknown): value is ServerRecord {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value)
 }
