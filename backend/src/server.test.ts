@@ -390,6 +390,36 @@ describe("test controls", () => {
     expect((await call("GET", "/v1/daily-questions/latest", { token })).status).toBe(200)
   })
 
+  it("answers the quiz, the user and the answer sets malformed until cleared", async () => {
+    const token = await login("demo")
+    const quizId = (await call("GET", "/v1/daily-questions/latest", { token })).body.id
+    await call("POST", "/test/malformed", {
+      body: { record: "dailyQuiz", set: { id: 10, timeRemaining: null }, remove: ["deadlineAt"] },
+    })
+    await call("POST", "/test/malformed", { body: { record: "user", set: { id: null } } })
+    await call("POST", "/test/malformed", { body: { record: "answerSet", body: "answers" } })
+
+    const quiz = (await call("GET", "/v1/daily-questions/latest", { token })).body
+    expect([quiz.id, quiz.timeRemaining, "deadlineAt" in quiz]).toEqual([10, null, false])
+    expect(quiz.questions).toHaveLength(5)
+    expect((await call("GET", "/v1/users/me", { token })).body.id).toBeNull()
+    expect((await call("GET", "/v1/users/user-2", { token })).body.id).toBeNull()
+    const answers = await call("GET", `/v1/daily-questions/${quizId}/user-answers`, { token })
+    expect([answers.status, answers.body]).toEqual([200, "answers"])
+    // Only the reads are broken: saving an answer still answers its own record.
+    const question = quiz.questions[0]
+    const saved = await call(
+      "POST",
+      `/v1/daily-questions/${quizId}/questions/${question.id}/user-answer`,
+      { token, body: { questionAnswerId: question.answers[0].id } },
+    )
+    expect(saved.body.questionId).toBe(question.id)
+
+    await call("DELETE", "/test/malformed")
+    expect((await call("GET", "/v1/daily-questions/latest", { token })).body.id).toBe(quizId)
+    expect((await call("POST", "/test/malformed", { body: { record: "page" } })).status).toBe(400)
+  })
+
   it("logs each request with its query, headers and body", async () => {
     await call("DELETE", "/test/requests")
     await call("POST", "/v1/auth/forgot-password", { body: { usernameOrEmail: "demo" } })
