@@ -143,8 +143,8 @@ describe("app shell", () => {
     const tabs = [
       [1, "placeholder-LeaderboardScreen", "shell-tab-leaderboard"],
       [2, "dashboardScreen", "shell-tab-dashboard"],
-      [3, "placeholder-StatsScreen", "shell-tab-stats"],
-      [4, "placeholder-ZorblinsScreen", "shell-tab-zorblins"],
+      [3, "statsScreen", "shell-tab-stats"],
+      [4, "zorblinsScreen", "shell-tab-zorblins"],
       [0, DAILY_QUESTION, "shell-tab-daily-question"],
     ] as const
     let left = await glowLeft(page)

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite"
+import { getSnapshot } from "mobx-state-tree"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { Icon } from "../components/Icon"
@@ -33,6 +34,8 @@ export const ScreenTopBar = observer(function ScreenTopBar({
 }: ScreenTopBarProps) {
   const { user } = useStores().authenticationStore
   const hasBack = !!onBackPress
+  // A new avatar is written into the same node, so the pill gets the values, which change.
+  const avatar = user?.avatar ? getSnapshot(user.avatar) : null
 
   return (
     <View testID="screenTopBar" style={[styles.row, hasBack && styles.centred, style]}>
@@ -49,7 +52,7 @@ export const ScreenTopBar = observer(function ScreenTopBar({
         </>
       )}
       <UserAvatarWithTotalPoints
-        avatar={user?.avatar ?? null}
+        avatar={avatar}
         totalPoints={user ? String(user.scorePoints) : undefined}
         onPress={() => navigation.navigate("MyProfile")}
       />

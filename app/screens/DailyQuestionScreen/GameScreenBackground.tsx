@@ -1,4 +1,4 @@
-import { StyleSheet, View } from "react-native"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import Svg, { Defs, LinearGradient, Rect, RadialGradient, Stop } from "react-native-svg"
 
 import { colors } from "../../theme"
@@ -8,19 +8,19 @@ import { proportionalSize, screenHeight, screenWidth } from "../../theme/proport
 const WIDTH = 375
 const HEIGHT = 812
 
+export interface GameScreenBackgroundProps {
+  /** Another place or size for the picture; it stretches to whatever box it is given. */
+  style?: StyleProp<ViewStyle>
+}
+
 /**
  * The game screens' backdrop (`bg-gradient`): soft blue and violet glows over the black
  * ground, the size of the screen and stretched to it, placed 40 below the top.
  */
-export function GameScreenBackground() {
+export function GameScreenBackground({ style }: GameScreenBackgroundProps) {
   return (
-    <View pointerEvents="none" style={styles.picture} testID="bgGradient">
-      <Svg
-        width={screenWidth}
-        height={screenHeight}
-        viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        preserveAspectRatio="none"
-      >
+    <View pointerEvents="none" style={[styles.picture, style]} testID="bgGradient">
+      <Svg width="100%" height="100%" viewBox={`0 0 ${WIDTH} ${HEIGHT}`} preserveAspectRatio="none">
         <Defs>
           <RadialGradient id="glowBlue" cx="15%" cy="38%" rx="75%" ry="34%">
             <Stop offset="0" stopColor="#01D1FF" stopOpacity={0.22} />
