@@ -10,7 +10,7 @@ import {
 import { errorMapType, withErrorMapViews } from "./Error"
 import { getRootStore } from "./getRootStore"
 import { nullableNumberOf, nullableTextOf, recordOf, textOf } from "./serverFields"
-import { failed, succeeded, type StoreResult } from "./storeResults"
+import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { validators } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
@@ -18,11 +18,13 @@ import { withSetPropAction } from "./withSetPropAction"
 export function mapUserApiToProfileForm(user: unknown): EditProfileUserSnapshotIn {
   const record = recordOf(user)
   const countryCode = textOf(record.countryCode)
+  const prefix = textOf(record.phoneNumberPrefix).trim()
   return {
     firstName: textOf(record.firstName),
     lastName: textOf(record.lastName),
     dateOfBirth: textOf(record.birthday),
-    countryPhoneCode: `+${textOf(record.phoneNumberPrefix)}`,
+    // No prefix stays no code: a lone "+" would read as a code the player never chose.
+    countryPhoneCode: prefix === "" ? "" : `+${prefix}`,
     phone: textOf(record.phoneNumber),
     email: textOf(record.email),
     address: textOf(record.address),
@@ -91,13 +93,17 @@ export const EditProfileStoreModel = types
       return succeeded()
     },
 
-    /** Fills the form from the server; a failed or unusable answer leaves it as it was. */
-    async fetchUser(): Promise<void> {
+    /**
+     * Fills the form from the server; a failed or unusable answer leaves it as it was. The
+     * dialog keeps its fields shut until this succeeded, so it needs to know.
+     */
+    async fetchUser(): Promise<StoreResult> {
       const result = await authenticationSecuredApi.getUser()
-      if (!result.success) return
+      if (!result.success) return result
       const form = mapUserApiToProfileForm(result.user)
-      if (!EditProfileUserModel.is(form)) return
+      if (!EditProfileUserModel.is(form)) return unusableRecord()
       self.setProp("user", form)
+      return succeeded()
     },
   }))
 
