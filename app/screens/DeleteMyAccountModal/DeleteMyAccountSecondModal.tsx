@@ -1,0 +1,79 @@
+import { Image, ScrollView, StyleSheet } from "react-native"
+
+import GradientButton from "../../components/GradientButton"
+import { Icon } from "../../components/Icon"
+import { Text } from "../../components/Text"
+import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
+import { translate } from "../../i18n"
+import { useStores } from "../../models"
+import { navigate } from "../../navigators/navigationUtilities"
+import { colors } from "../../theme"
+import { proportionalSize as p, screenHeight } from "../../theme/proportionalSize"
+
+const feelingBlue = require("../../../assets/images_v2/feeling-blue.png")
+
+export interface DeleteMyAccountSecondModalProps {
+  isModalVisible?: boolean
+}
+
+// Keeps the title centred where the close cross would stand; it shows and does nothing.
+function InvisibleRightIcon() {
+  return <Icon icon="delete" size={p(17)} color={colors.transparent} />
+}
+
+/** The account is being deleted: the only way on is LOG OUT. */
+export function DeleteMyAccountSecondModal({
+  isModalVisible = false,
+}: DeleteMyAccountSecondModalProps) {
+  const { authenticationStore } = useStores()
+  const dialog = useDialogState({ isModalVisible })
+
+  async function logOut() {
+    navigate("WelcomeToTorv")
+    await authenticationStore.logout()
+  }
+
+  return (
+    <DialogFrame
+      dialog={dialog}
+      title={translate("settingsScreen.deleteMyAccount")}
+      leftIcon="delete"
+      RightIcon={InvisibleRightIcon}
+      testID="deleteMyAccountSecondModal"
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Image source={feelingBlue} style={styles.picture} resizeMode="contain" />
+        <Text tx="deteteMyAccountSecondModal.youAre" style={styles.heading} />
+        <Text tx="deteteMyAccountSecondModal.weAre" style={styles.small} />
+        <Text tx="deteteMyAccountSecondModal.youWill" style={styles.small} />
+        <GradientButton tx="common.logOutUpperCase" onPress={logOut} style={styles.logOut} />
+      </ScrollView>
+    </DialogFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: "center", paddingTop: p(25) },
+  heading: {
+    color: colors.white,
+    fontFamily: "promptBold",
+    fontSize: p(16),
+    lineHeight: p(22),
+    textAlign: "center",
+    marginTop: p(15),
+    marginBottom: p(15),
+  },
+  logOut: { marginTop: p(15), marginBottom: p(10) },
+  picture: { width: p(160), height: p(100) },
+  scroll: { maxHeight: 0.75 * screenHeight, width: "100%" },
+  small: {
+    color: colors.white,
+    opacity: 0.45,
+    fontFamily: "promptRegular",
+    fontSize: p(12),
+    lineHeight: p(18),
+    textAlign: "center",
+    marginHorizontal: p(25),
+    marginBottom: p(12),
+  },
+})

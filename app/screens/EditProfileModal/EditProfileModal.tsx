@@ -1,0 +1,158 @@
+import { observer } from "mobx-react-lite"
+import { Pressable, ScrollView, StyleSheet, View } from "react-native"
+
+import BlackButton from "../../components/BlackButton"
+import GradientButton from "../../components/GradientButton"
+import IcoTextField from "../../components/IcoTextField"
+import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
+import DownArrow from "../../components_v2/DownArrow"
+import Team from "../../components_v2/Team"
+import { translate, type TxKeyPath } from "../../i18n"
+import { useStores } from "../../models"
+import { colors } from "../../theme"
+import { proportionalSize as p, screenHeight } from "../../theme/proportionalSize"
+import { useFocusHandle } from "../formConventions/useFocusHandle"
+import { useEditProfile } from "./useEditProfile"
+
+export interface EditProfileModalProps {
+  isModalVisible?: boolean
+  /** Called once, 500 ms after the dialog began to close. */
+  toggleIsVisible?: () => void
+}
+
+const KEYBOARD_OFFSET_IOS = 150
+const READ_ONLY_OPACITY = 0.35
+
+/** The player's account: the user name, team and e-mail read-only, the rest editable. */
+export const EditProfileModal = observer(function EditProfileModal({
+  isModalVisible = false,
+  toggleIsVisible,
+}: EditProfileModalProps) {
+  const { authenticationStore } = useStores()
+  const { editProfileStore, user: player } = authenticationStore
+  const { user: profile } = editProfileStore
+  const dialog = useDialogState({ isModalVisible, toggleIsVisible })
+  const { isFilled, form, submit } = useEditProfile(dialog.close)
+  const firstNameField = useFocusHandle()
+  const lastNameField = useFocusHandle()
+  const emailField = useFocusHandle()
+
+  return (
+    <DialogFrame
+      dialog={dialog}
+      title={translate("settingsScreen.editProfile")}
+      leftIcon="edit"
+      keyboardAvoidingOffsetIos={KEYBOARD_OFFSET_IOS}
+      testID="editProfileModal"
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ReadOnlyField placeholderTx="common.userName" value={player?.username ?? ""} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate("signUpEndScreen.nbaTeam")}
+          onPress={firstNameField.focus}
+          style={styles.column}
+        >
+          <View pointerEvents="none" style={styles.readOnly}>
+            <IcoTextField
+              placeholderTx="signUpEndScreen.nbaTeam"
+              value={player?.nbaTeamName ?? ""}
+              editable={false}
+              IconSvg={Team}
+              IconSvgRight={DownArrow}
+              separatorStyle={styles.separator}
+              styleContainerRoot={styles.field}
+            />
+          </View>
+        </Pressable>
+        <IcoTextField
+          ref={firstNameField.ref}
+          placeholderTx="signUpStartScreen.firstName"
+          value={profile.firstName}
+          editable={isFilled}
+          onChangeText={form.textChangeHandler("firstName")}
+          onSubmitEditing={lastNameField.focus}
+          submitBehavior="submit"
+          validationErroTxt={form.displayError("firstName")}
+          separatorStyle={styles.separator}
+          styleContainerRoot={styles.field}
+        />
+        <IcoTextField
+          ref={lastNameField.ref}
+          placeholderTx="signUpStartScreen.lastName"
+          value={profile.lastName}
+          editable={isFilled}
+          onChangeText={form.textChangeHandler("lastName")}
+          validationErroTxt={form.displayError("lastName")}
+          separatorStyle={styles.separator}
+          styleContainerRoot={styles.field}
+        />
+        <IcoTextField
+          placeholderTx="common.phoneDashes"
+          keyboardType="phone-pad"
+          value={profile.phone}
+          editable={isFilled}
+          onChangeText={form.textChangeHandler("phone")}
+          onSubmitEditing={emailField.focus}
+          submitBehavior="submit"
+          validationErroTxt={form.displayError("phone")}
+          separatorStyle={styles.separator}
+          styleContainerRoot={styles.field}
+        />
+        <IcoTextField
+          ref={emailField.ref}
+          placeholderTx="signUpStartScreen.email"
+          value={profile.email}
+          editable={false}
+          validationErroTxt={form.displayError("email")}
+          separatorStyle={styles.separator}
+          styleContainerRoot={styles.field}
+          style={styles.readOnlyText}
+        />
+        <IcoTextField
+          placeholderTx="signUpStartScreen.address"
+          value={profile.address}
+          editable={isFilled}
+          onChangeText={form.textChangeHandler("address")}
+          separatorStyle={styles.separator}
+          styleContainerRoot={styles.field}
+        />
+        <View style={styles.buttons}>
+          <GradientButton tx="editProfileModal.save" onPress={submit} disabled={!isFilled} />
+          <BlackButton
+            tx="common.closeUpperCase"
+            onPress={dialog.close}
+            style={styles.close}
+            btnStyle={styles.closeFace}
+          />
+        </View>
+      </ScrollView>
+    </DialogFrame>
+  )
+})
+
+function ReadOnlyField({ placeholderTx, value }: { placeholderTx: TxKeyPath; value: string }) {
+  return (
+    <IcoTextField
+      placeholderTx={placeholderTx}
+      value={value}
+      editable={false}
+      separatorStyle={styles.separator}
+      styleContainerRoot={styles.field}
+      style={styles.readOnlyText}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  buttons: { width: "85%", marginTop: p(45) },
+  close: { marginTop: p(15), marginBottom: p(30) },
+  closeFace: { backgroundColor: colors.containerSquareDarkGrayBg },
+  column: { width: "100%", alignItems: "center" },
+  content: { alignItems: "center", paddingTop: p(40) },
+  field: { width: "85%" },
+  readOnly: { width: "100%", alignItems: "center", opacity: READ_ONLY_OPACITY },
+  readOnlyText: { opacity: READ_ONLY_OPACITY },
+  scroll: { maxHeight: 0.55 * screenHeight, width: "100%" },
+  separator: { backgroundColor: "#D9D9D9", opacity: 0.25 },
+})
