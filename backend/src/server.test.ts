@@ -378,6 +378,22 @@ describe("test controls", () => {
     expect(answer.body.errorCode).toBe("LOGIN_INVALID_CREDENTIALS")
   })
 
+  it("replaces the pages, and refuses a page of an unknown type", async () => {
+    const put = await call("PUT", "/test/pages", {
+      body: { pages: [{ type: "FAQ", text: "<p>Only this</p>" }] },
+    })
+    expect(put.body).toEqual({ pages: 1 })
+    const pages = await call("GET", "/v1/pages?page=1&size=50")
+    expect(pages.body.data).toEqual([
+      expect.objectContaining({ type: "FAQ", text: "<p>Only this</p>" }),
+    ])
+
+    const refused = await call("PUT", "/test/pages", {
+      body: { pages: [{ type: "BLOG", text: "" }] },
+    })
+    expect(refused.status).toBe(400)
+  })
+
   it("fails an endpoint the given number of times, then serves it again", async () => {
     const token = await login("demo")
     await call("POST", "/test/faults", {
