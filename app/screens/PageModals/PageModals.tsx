@@ -36,7 +36,11 @@ function PageModal({
       bodyStyle={styles.body}
       testID={testID}
     >
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+      >
         <HtmlContent
           html={pageMarkup(text, isTablet)}
           baseStyle={PAGE_TEXT_STYLE}
@@ -61,5 +65,7 @@ export function PrivacyPolicyModal(props: PageModalProps) {
 
 const styles = StyleSheet.create({
   body: { alignItems: "flex-start" },
+  // Keeps a page's first heading off the title bar.
+  page: { paddingVertical: p(15) },
   scroll: { maxHeight: 0.75 * screenHeight, marginHorizontal: p(25) },
 })
