@@ -11,6 +11,11 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { colors } from "../../theme"
 import { proportionalSize as p, screenHeight } from "../../theme/proportionalSize"
+import CalendarIcon from "../../components_v2/CalendarIcon"
+import { DatePickerSheet } from "../../components_v2/pickers/DatePickerSheet"
+import { PickerField } from "../../components_v2/pickers/PickerField"
+import { PickerSheet } from "../../components_v2/pickers/PickerSheet"
+import { usNumericDateOf } from "../../models/calendarDay"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useEditProfile } from "./useEditProfile"
 
@@ -32,10 +37,28 @@ export const EditProfileModal = observer(function EditProfileModal({
   const { editProfileStore, user: player } = authenticationStore
   const { user: profile } = editProfileStore
   const dialog = useDialogState({ isModalVisible, toggleIsVisible })
-  const { isFilled, form, submit } = useEditProfile(dialog.close)
+  const editing = useEditProfile(dialog.close)
+  const { isFilled, form, submit, phoneField } = editing
   const firstNameField = useFocusHandle()
   const lastNameField = useFocusHandle()
   const emailField = useFocusHandle()
+
+  // The sheets lie inside the dialog's overlay and go with it.
+  const pickers = (
+    <>
+      <PickerSheet
+        labels={editing.countryPicker.labels}
+        testID="editProfileCountrySheet"
+        {...editing.countryPicker.sheetProps}
+      />
+      <PickerSheet
+        labels={editing.phoneCodePicker.labels}
+        testID="editProfilePhoneCodeSheet"
+        {...editing.phoneCodePicker.sheetProps}
+      />
+      <DatePickerSheet testID="editProfileDateSheet" {...editing.datePicker} />
+    </>
+  )
 
   return (
     <DialogFrame
@@ -44,6 +67,7 @@ export const EditProfileModal = observer(function EditProfileModal({
       leftIcon="edit"
       keyboardAvoidingOffsetIos={KEYBOARD_OFFSET_IOS}
       testID="editProfileModal"
+      nextSteps={pickers}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ReadOnlyField placeholderTx="common.userName" value={player?.username ?? ""} />
@@ -83,22 +107,45 @@ export const EditProfileModal = observer(function EditProfileModal({
           value={profile.lastName}
           editable={isFilled}
           onChangeText={form.textChangeHandler("lastName")}
+          onSubmitEditing={editing.openDatePicker}
+          submitBehavior="submit"
           validationErroTxt={form.displayError("lastName")}
           separatorStyle={styles.separator}
           styleContainerRoot={styles.field}
         />
-        <IcoTextField
-          placeholderTx="common.phoneDashes"
-          keyboardType="phone-pad"
-          value={profile.phone}
-          editable={isFilled}
-          onChangeText={form.textChangeHandler("phone")}
-          onSubmitEditing={emailField.focus}
-          submitBehavior="submit"
-          validationErroTxt={form.displayError("phone")}
-          separatorStyle={styles.separator}
-          styleContainerRoot={styles.field}
+        <PickerField
+          placeholderTx="signUpStartScreen.dateOfBirth"
+          value={usNumericDateOf(profile.dateOfBirth)}
+          onPress={editing.openDatePicker}
+          validationErroTxt={form.displayError("dateOfBirth")}
+          IconSvgRight={CalendarIcon}
+          style={styles.field}
+          testID="editProfileDateOfBirth"
         />
+        <View style={styles.phoneRow}>
+          <PickerField
+            placeholderTx="common.countryCode"
+            value={editing.phoneCodeText}
+            onPress={editing.openPhoneCodePicker}
+            validationErroTxt={form.displayError("countryPhoneCode")}
+            IconSvgRight={DownArrow}
+            style={styles.phoneCode}
+            testID="editProfilePhoneCode"
+          />
+          <IcoTextField
+            ref={phoneField.ref}
+            placeholderTx="common.phoneDashes"
+            keyboardType="phone-pad"
+            value={profile.phone}
+            editable={isFilled}
+            onChangeText={form.textChangeHandler("phone")}
+            onSubmitEditing={emailField.focus}
+            submitBehavior="submit"
+            validationErroTxt={form.displayError("phone")}
+            separatorStyle={styles.separator}
+            styleContainerRoot={styles.phoneNumber}
+          />
+        </View>
         <IcoTextField
           ref={emailField.ref}
           placeholderTx="signUpStartScreen.email"
@@ -114,8 +161,18 @@ export const EditProfileModal = observer(function EditProfileModal({
           value={profile.address}
           editable={isFilled}
           onChangeText={form.textChangeHandler("address")}
+          onSubmitEditing={editing.openCountryPicker}
           separatorStyle={styles.separator}
           styleContainerRoot={styles.field}
+        />
+        <PickerField
+          placeholderTx="signUpStartScreen.country"
+          value={profile.country}
+          onPress={editing.openCountryPicker}
+          validationErroTxt={form.displayError("country")}
+          IconSvgRight={DownArrow}
+          style={styles.field}
+          testID="editProfileCountry"
         />
         <View style={styles.buttons}>
           <GradientButton tx="editProfileModal.save" onPress={submit} disabled={!isFilled} />
@@ -151,6 +208,9 @@ const styles = StyleSheet.create({
   column: { width: "100%", alignItems: "center" },
   content: { alignItems: "center", paddingTop: p(40) },
   field: { width: "85%" },
+  phoneCode: { width: p(92), marginRight: p(20) },
+  phoneNumber: { flex: 1 },
+  phoneRow: { width: "85%", flexDirection: "row" },
   readOnly: { width: "100%", alignItems: "center", opacity: READ_ONLY_OPACITY },
   readOnlyText: { opacity: READ_ONLY_OPACITY },
   scroll: { maxHeight: 0.55 * screenHeight, width: "100%" },

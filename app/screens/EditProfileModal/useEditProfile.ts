@@ -1,10 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
+import { countryRowIndexOf, phoneCodeRowIndexOf } from "../../components_v2/pickers/pickerCountries"
+import { useCountryPicker, usePhoneCodePicker } from "../../components_v2/pickers/useCountryPickers"
+import { calendarDayOf, storedTextOfDay, type CalendarDay } from "../../models/calendarDay"
 import { useStores } from "../../models"
 import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
+import { phoneCodeFieldText } from "./editProfileRows"
 
 export const EDIT_PROFILE_TEXT_FIELDS = ["firstName", "lastName", "phone", "address"] as const
+
+function doNothing() {}
 
 /**
  * The edit-profile dialog's data and actions. The form stays shut until this opening's fetch
@@ -14,16 +21,27 @@ export const EDIT_PROFILE_TEXT_FIELDS = ["firstName", "lastName", "phone", "addr
 export function useEditProfile(close: () => void) {
   const { authenticationStore, signUpStore } = useStores()
   const { editProfileStore } = authenticationStore
+  const profile = editProfileStore.user
   const [isFilled, setIsFilled] = useState(false)
+  const [isDatePickerOpen, setIsDatePickerOpen] = useState(false)
+  const phoneField = useFocusHandle()
   const mounted = useRef(true)
 
   const form = useFormValidation({
-    form: editProfileStore.user,
+    form: profile,
     fields: EDIT_PROFILE_TEXT_FIELDS,
     validate: editProfileStore.validate,
     isValid: editProfileStore.isValid,
     errorFor: editProfileStore.errorFor,
   })
+  const countryPicker = useCountryPicker({ form: profile, onOpenOrClose: form.revalidate })
+  const phoneCodePicker = usePhoneCodePicker({
+    form: profile,
+    text: "dialCode",
+    onOpenOrClose: form.revalidate,
+  })
+  const { setRowIndex: setCountryRowIndex } = countryPicker
+  const { setRowIndex: setPhoneCodeRowIndex } = phoneCodePicker
 
   useEffect(() => {
     mounted.current = true
@@ -36,13 +54,41 @@ export function useEditProfile(close: () => void) {
         showRequestFailure(result.error)
         return
       }
+      setCountryRowIndex(countryRowIndexOf(editProfileStore.user.country))
       setIsFilled(true)
     }
     void fill()
     return () => {
       mounted.current = false
     }
-  }, [editProfileStore, signUpStore])
+  }, [editProfileStore, signUpStore, setCountryRowIndex])
+
+  const countryPhoneCode = profile.countryPhoneCode
+  useEffect(() => {
+    setPhoneCodeRowIndex(phoneCodeRowIndexOf(countryPhoneCode))
+  }, [countryPhoneCode, setPhoneCodeRowIndex])
+
+  const showDatePicker = useCallback(() => {
+    phoneField.focus()
+    setIsDatePickerOpen(true)
+  }, [phoneField])
+
+  const confirmDate = useCallback(
+    (day: CalendarDay) => {
+      profile.setProp("dateOfBirth", storedTextOfDay(day))
+      setIsDatePickerOpen(false)
+      form.revalidate()
+    },
+    [profile, form],
+  )
+
+  const cancelDate = useCallback(() => {
+    profile.setProp("dateOfBirth", "")
+    setIsDatePickerOpen(false)
+    form.revalidate()
+  }, [profile, form])
+
+  const hideDatePicker = useCallback(() => setIsDatePickerOpen(false), [])
 
   const submit = useCallback(async () => {
     if (!isFilled || !form.validateOnSubmit()) return
@@ -56,5 +102,26 @@ export function useEditProfile(close: () => void) {
     close()
   }, [isFilled, form, editProfileStore, close])
 
-  return { isFilled, form, submit }
+  // Shut until filled: a tap opens nothing, as the fields take no typing.
+  const whenFilled = (action: () => void) => (isFilled ? action : doNothing)
+
+  return {
+    isFilled,
+    form,
+    submit,
+    phoneField,
+    phoneCodeText: phoneCodeFieldText(countryPhoneCode),
+    countryPicker,
+    phoneCodePicker,
+    openCountryPicker: whenFilled(countryPicker.open),
+    openPhoneCodePicker: whenFilled(phoneCodePicker.open),
+    openDatePicker: whenFilled(showDatePicker),
+    datePicker: {
+      visible: isDatePickerOpen,
+      initialDay: calendarDayOf(profile.dateOfBirth),
+      onConfirm: confirmDate,
+      onCancel: cancelDate,
+      onDismiss: hideDatePicker,
+    },
+  }
 }
