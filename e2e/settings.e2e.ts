@@ -46,6 +46,8 @@ interface ServerUser {
   firstName: string
   lastName: string
   phoneNumber: string
+  phoneNumberPrefix: string
+  birthday: string
   email: string
 }
 
@@ -253,6 +255,22 @@ describe("edit profile", () => {
     assert.equal(await field(dialog, "Username").inputValue(), "demo")
     await settledScreenshot(page, "settings-edit-profile-filled")
 
+    // The sheets open over the dialog; CONFIRM without scrolling keeps the stored code, and a
+    // tap beside the date sheet keeps the date.
+    await shownTestId(page, "editProfilePhoneCode").click()
+    const phoneCodeSheet = shownTestId(page, "editProfilePhoneCodeSheet")
+    await phoneCodeSheet.waitFor({ timeout: 3_000 })
+    await settledScreenshot(page, "settings-edit-profile-phone-code-sheet")
+    await phoneCodeSheet.getByRole("button", { name: "CONFIRM", exact: true }).click()
+    await phoneCodeSheet.waitFor({ state: "hidden", timeout: 3_000 })
+    await shownTestId(page, "editProfileDateOfBirth").click()
+    await shownTestId(page, "editProfileDateSheet").waitFor({ timeout: 3_000 })
+    await settledScreenshot(page, "settings-edit-profile-date-sheet")
+    await shownTestId(page, "editProfileDateSheet-backdrop").click({ position: { x: 10, y: 10 } })
+    await page.getByTestId("editProfileDateSheet").waitFor({ state: "detached", timeout: 3_000 })
+    await dialog.getByRole("button", { name: "SAVE", exact: true }).scrollIntoViewIfNeeded()
+    await settledScreenshot(page, "settings-edit-profile-buttons")
+
     await backendControl("DELETE", "/test/requests")
     await firstName.fill("Danielle")
     await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
@@ -262,6 +280,8 @@ describe("edit profile", () => {
     const body = put.body as Record<string, unknown>
     assert.equal(body.firstName, "Danielle")
     assert.equal(body.lastName, me.lastName)
+    assert.equal(body.phoneNumberPrefix, me.phoneNumberPrefix)
+    assert.equal(body.birthday, me.birthday)
     for (const never of ["username", "email", "nbaTeamId"]) assert.equal(never in body, false)
     await page.waitForFunction(
       () =>

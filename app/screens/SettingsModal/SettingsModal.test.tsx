@@ -135,6 +135,18 @@ describe("the settings menu", () => {
     expect(screen.getByText("Pick before the lock-out.")).toBeOnTheScreen()
   })
 
+  it("opens a dialog anew when its row is pressed while the last one still hides", async () => {
+    renderMenu()
+    await settle()
+
+    fireEvent.press(menu().getByRole("button", { name: "How To Play" }))
+    fireEvent.press(topCloseCross())
+    fireEvent.press(menu().getByRole("button", { name: "How To Play" }))
+    await act(() => jest.advanceTimersByTimeAsync(DIALOG_CLOSE_DELAY_MS))
+
+    expect(screen.getByTestId("howToPlayModal")).toBeOnTheScreen()
+  })
+
   it("writes to the support address from Contact", async () => {
     renderMenu()
     await settle()

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react"
+import { useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
 import { Icon } from "../../components/Icon"
@@ -23,6 +23,12 @@ import {
   type SettingsRow,
 } from "./settingsRows"
 
+interface OpenedDialog {
+  dialog: SettingsDialog
+  /** Counts the openings, so that each is a mount of its own. */
+  opening: number
+}
+
 export interface SettingsModalProps {
   /** The visibility the menu starts with; the profile screen passes true. */
   isModalVisible?: boolean
@@ -38,7 +44,8 @@ export interface SettingsModalProps {
 export function SettingsModal({ isModalVisible = false, toggleIsVisible }: SettingsModalProps) {
   const { pagesStore, authenticationStore } = useStores()
   const dialog = useDialogState({ isModalVisible, toggleIsVisible, followEveryLayout: true })
-  const [openDialog, setOpenDialog] = useState<SettingsDialog | null>(null)
+  const [opened, setOpened] = useState<OpenedDialog | null>(null)
+  const openings = useRef(0)
 
   // Each opening loads the pages anew; a failed load keeps the texts already held.
   useEffect(() => {
@@ -54,34 +61,39 @@ export function SettingsModal({ isModalVisible = false, toggleIsVisible }: Setti
       void authenticationStore.logout()
       return
     }
-    setOpenDialog(action.dialog)
+    openings.current += 1
+    setOpened({ dialog: action.dialog, opening: openings.current })
   }
 
-  // Told once per opening by the dialog that closed; it never reopens one.
-  const closeDialog = () => setOpenDialog(null)
+  // Each opening is its own mount and hands over once. A row pressed while the last dialog
+  // still hides opens a fresh one, which the late hand-over of the old one leaves open.
+  const openDialog = opened?.dialog ?? null
+  const key = opened?.opening ?? 0
+  const closeDialog = () => setOpened((current) => (current?.opening === key ? null : current))
   const pageText = (type: "FAQ" | "TERMS_AND_CONDITIONS" | "PRIVACY_POLICY") =>
     pagesStore.page(type)?.text
 
   const nextSteps = (
     <>
       {openDialog === "howToPlay" && (
-        <HowToPlayModal isModalVisible toggleIsVisible={closeDialog} />
+        <HowToPlayModal isModalVisible key={key} toggleIsVisible={closeDialog} />
       )}
       {openDialog === "editProfile" && (
-        <EditProfileModal isModalVisible toggleIsVisible={closeDialog} />
+        <EditProfileModal isModalVisible key={key} toggleIsVisible={closeDialog} />
       )}
       {openDialog === "changePassword" && (
-        <ChangeMyPasswordFirstModal isModalVisible toggleIsVisible={closeDialog} />
+        <ChangeMyPasswordFirstModal isModalVisible key={key} toggleIsVisible={closeDialog} />
       )}
       {openDialog === "deleteAccount" && (
-        <DeleteMyAccountFirstModal isModalVisible toggleIsVisible={closeDialog} />
+        <DeleteMyAccountFirstModal isModalVisible key={key} toggleIsVisible={closeDialog} />
       )}
       {openDialog === "faq" && (
-        <FaqModal isModalVisible toggleIsVisible={closeDialog} text={pageText("FAQ")} />
+        <FaqModal isModalVisible key={key} toggleIsVisible={closeDialog} text={pageText("FAQ")} />
       )}
       {openDialog === "terms" && (
         <TermsModal
           isModalVisible
+          key={key}
           toggleIsVisible={closeDialog}
           text={pageText("TERMS_AND_CONDITIONS")}
         />
@@ -89,6 +101,7 @@ export function SettingsModal({ isModalVisible = false, toggleIsVisible }: Setti
       {openDialog === "privacy" && (
         <PrivacyPolicyModal
           isModalVisible
+          key={key}
           toggleIsVisible={closeDialog}
           text={pageText("PRIVACY_POLICY")}
         />
