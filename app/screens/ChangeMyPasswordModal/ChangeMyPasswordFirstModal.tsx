@@ -109,7 +109,11 @@ export const ChangeMyPasswordFirstModal = observer(function ChangeMyPasswordFirs
           />
         </View>
         <View style={passwordChangeStyles.buttons}>
-          <GradientButton tx="common.confirmUpperCase" onPress={confirm} />
+          <GradientButton
+            tx="common.confirmUpperCase"
+            onPress={confirm}
+            style={passwordChangeStyles.button}
+          />
           <BlackButton
             tx="common.cancelUpperCase"
             onPress={dialog.close}

@@ -112,6 +112,7 @@ export const ChangeMyPasswordSecondModal = observer(function ChangeMyPasswordSec
             tx="changeMyPasswordModal.changePassword"
             onPress={changePassword}
             disabled={isBusy}
+            style={passwordChangeStyles.button}
           />
           <BlackButton
             tx="common.cancelUpperCase"

@@ -175,7 +175,12 @@ export const EditProfileModal = observer(function EditProfileModal({
           testID="editProfileCountry"
         />
         <View style={styles.buttons}>
-          <GradientButton tx="editProfileModal.save" onPress={submit} disabled={!isFilled} />
+          <GradientButton
+            tx="editProfileModal.save"
+            onPress={submit}
+            disabled={!isFilled}
+            style={styles.button}
+          />
           <BlackButton
             tx="common.closeUpperCase"
             onPress={dialog.close}
@@ -202,8 +207,9 @@ function ReadOnlyField({ placeholderTx, value }: { placeholderTx: TxKeyPath; val
 }
 
 const styles = StyleSheet.create({
+  button: { width: "100%" },
   buttons: { width: "85%", marginTop: p(45) },
-  close: { marginTop: p(15), marginBottom: p(30) },
+  close: { width: "100%", marginTop: p(15), marginBottom: p(30) },
   closeFace: { backgroundColor: colors.containerSquareDarkGrayBg },
   column: { width: "100%", alignItems: "center" },
   content: { alignItems: "center", paddingTop: p(40) },
