@@ -10,7 +10,7 @@ import {
   loggedRequests,
   openSignedInPage,
   screenshot,
-  shownTestId,
+  visibleTestId,
   TOKEN_SLOT,
   WEB_URL,
 } from "./support"
@@ -54,26 +54,26 @@ interface ServerUser {
 /** From the daily questions through the profile to the open menu. */
 async function openMenu(page: Page) {
   await page.goto(WEB_URL)
-  await shownTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
-  await shownTestId(page, "userAvatarWithTotalPoints").click()
-  await shownTestId(page, "placeholder-MyProfileScreen").waitFor({ timeout: 5_000 })
-  await shownTestId(page, "placeholder-link-Settings").click()
-  await shownTestId(page, MENU).waitFor({ timeout: 5_000 })
+  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+  await visibleTestId(page, "userAvatarWithTotalPoints").click()
+  await visibleTestId(page, "placeholder-MyProfileScreen").waitFor({ timeout: 5_000 })
+  await visibleTestId(page, "placeholder-link-Settings").click()
+  await visibleTestId(page, MENU).waitFor({ timeout: 5_000 })
 }
 
 function menuRow(page: Page, label: string): Locator {
-  return shownTestId(page, MENU).getByRole("button", { name: label, exact: true })
+  return visibleTestId(page, MENU).getByRole("button", { name: label, exact: true })
 }
 
 async function openDialog(page: Page, label: string, dialogId: string): Promise<Locator> {
   await menuRow(page, label).click()
-  const dialog = shownTestId(page, dialogId)
+  const dialog = visibleTestId(page, dialogId)
   await dialog.waitFor({ timeout: 5_000 })
   return dialog
 }
 
 async function closeDialog(page: Page, dialogId: string) {
-  await shownTestId(page, dialogId).getByTestId("dialogClose").click()
+  await visibleTestId(page, dialogId).getByTestId("dialogClose").click()
   await page.getByTestId(dialogId).waitFor({ state: "detached", timeout: 3_000 })
 }
 
@@ -100,14 +100,14 @@ function field(scope: Locator, placeholder: string): Locator {
 }
 
 async function waitForWelcome(page: Page) {
-  await shownTestId(page, "welcome-screen").waitFor({ timeout: 10_000 })
+  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 10_000 })
 }
 
 async function signInThroughForm(page: Page, username: string, password: string) {
-  await shownTestId(page, "welcome-screen")
+  await visibleTestId(page, "welcome-screen")
     .getByText("Already have an account?", { exact: true })
     .click()
-  const login = shownTestId(page, "login-screen")
+  const login = visibleTestId(page, "login-screen")
   await login.waitFor({ timeout: 5_000 })
   await field(login, "E-mail or Username").fill(username)
   await field(login, "Password").fill(password)
@@ -120,7 +120,7 @@ describe("settings menu", () => {
   it("lists nine rows, opens rows 2 to 8 over itself and closes with its cross", async () => {
     const { page } = await openSignedInPage(suite.browser)
     await openMenu(page)
-    const rows = await shownTestId(page, MENU)
+    const rows = await visibleTestId(page, MENU)
       .getByRole("button")
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label")))
     assert.deepEqual(
@@ -136,9 +136,9 @@ describe("settings menu", () => {
       await menuRow(page, "Log Out").waitFor({ timeout: 2_000 })
     }
 
-    await shownTestId(page, MENU).getByTestId("dialogClose").first().click()
+    await visibleTestId(page, MENU).getByTestId("dialogClose").first().click()
     await page.getByTestId(MENU).waitFor({ state: "detached", timeout: 3_000 })
-    await shownTestId(page, "placeholder-MyProfileScreen").waitFor({ timeout: 2_000 })
+    await visibleTestId(page, "placeholder-MyProfileScreen").waitFor({ timeout: 2_000 })
   })
 
   it("opens a mailto link to the support address from Contact, and Log Out signs out", async () => {
@@ -157,7 +157,7 @@ describe("settings menu", () => {
     await page.waitForFunction(() => (window as { openedLinks?: string[] }).openedLinks?.length)
     const opened = await page.evaluate(() => (window as { openedLinks?: string[] }).openedLinks)
     assert.deepEqual(opened, [`mailto:${SUPPORT_ADDRESS}`])
-    await shownTestId(page, MENU).waitFor({ timeout: 1_000 })
+    await visibleTestId(page, MENU).waitFor({ timeout: 1_000 })
 
     await menuRow(page, "Log Out").click()
     await waitForWelcome(page)
@@ -257,16 +257,16 @@ describe("edit profile", () => {
 
     // The sheets open over the dialog; CONFIRM without scrolling keeps the stored code, and a
     // tap beside the date sheet keeps the date.
-    await shownTestId(page, "editProfilePhoneCode").click()
-    const phoneCodeSheet = shownTestId(page, "editProfilePhoneCodeSheet")
+    await visibleTestId(page, "editProfilePhoneCode").click()
+    const phoneCodeSheet = visibleTestId(page, "editProfilePhoneCodeSheet")
     await phoneCodeSheet.waitFor({ timeout: 3_000 })
     await settledScreenshot(page, "settings-edit-profile-phone-code-sheet")
     await phoneCodeSheet.getByRole("button", { name: "CONFIRM", exact: true }).click()
     await phoneCodeSheet.waitFor({ state: "hidden", timeout: 3_000 })
-    await shownTestId(page, "editProfileDateOfBirth").click()
-    await shownTestId(page, "editProfileDateSheet").waitFor({ timeout: 3_000 })
+    await visibleTestId(page, "editProfileDateOfBirth").click()
+    await visibleTestId(page, "editProfileDateSheet").waitFor({ timeout: 3_000 })
     await settledScreenshot(page, "settings-edit-profile-date-sheet")
-    await shownTestId(page, "editProfileDateSheet-backdrop").click({ position: { x: 10, y: 10 } })
+    await visibleTestId(page, "editProfileDateSheet-backdrop").click({ position: { x: 10, y: 10 } })
     await page.getByTestId("editProfileDateSheet").waitFor({ state: "detached", timeout: 3_000 })
     await dialog.getByRole("button", { name: "SAVE", exact: true }).scrollIntoViewIfNeeded()
     await settledScreenshot(page, "settings-edit-profile-buttons")
@@ -312,7 +312,7 @@ describe("edit profile", () => {
     await backendControl("POST", "/test/faults", { method: "PUT", path: "/users/me", status: 500 })
     await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
     await answerAlert(page, SUBMIT_ERROR, "settings-edit-profile-refused")
-    await shownTestId(page, "editProfileModal").waitFor({ timeout: 1_000 })
+    await visibleTestId(page, "editProfileModal").waitFor({ timeout: 1_000 })
   })
 })
 
@@ -337,7 +337,7 @@ describe("password change", () => {
     await settledScreenshot(page, "settings-password-code")
     await first.getByRole("button", { name: "CONFIRM", exact: true }).click()
 
-    const second = shownTestId(page, "changeMyPasswordSecondModal")
+    const second = visibleTestId(page, "changeMyPasswordSecondModal")
     await second.waitFor({ timeout: 3_000 })
     await field(second, "OLD PASSWORD").fill("Password1")
     await field(second, "NEW PASSWORD").fill("Changed42")
@@ -345,7 +345,7 @@ describe("password change", () => {
     await settledScreenshot(page, "settings-password-new")
     await second.getByRole("button", { name: "CHANGE PASSWORD", exact: true }).click()
 
-    const third = shownTestId(page, "changeMyPasswordThirdModal")
+    const third = visibleTestId(page, "changeMyPasswordThirdModal")
     await third.waitFor({ timeout: 5_000 })
     await settledScreenshot(page, "settings-password-changed")
     await third.getByRole("button", { name: "CLOSE", exact: true }).click()
@@ -357,7 +357,7 @@ describe("password change", () => {
     await menuRow(page, "Log Out").click()
     await waitForWelcome(page)
     await signInThroughForm(page, "demo", "Changed42")
-    await shownTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
   })
 })
 
@@ -384,7 +384,7 @@ describe("account deactivation", () => {
     await action.click()
     await answerAlert(page, /^Error/, "settings-delete-refused")
     assert.equal(await page.evaluate(() => localStorage.getItem("noAutoLogout")), null)
-    await shownTestId(page, "deleteMyAccountFirstModal").waitFor({ timeout: 1_000 })
+    await visibleTestId(page, "deleteMyAccountFirstModal").waitFor({ timeout: 1_000 })
   })
 
   it("keeps the player in the second step through refusals, logs out, and a login within 7 days reactivates", async () => {
@@ -394,7 +394,7 @@ describe("account deactivation", () => {
     await field(first, "ENTER YOUR PASSWORD").fill("Password1")
     await first.getByText("DELETE MY ACCOUNT", { exact: true }).click()
 
-    const second = shownTestId(page, "deleteMyAccountSecondModal")
+    const second = visibleTestId(page, "deleteMyAccountSecondModal")
     await second.waitFor({ timeout: 5_000 })
     assert.equal(await page.evaluate(() => localStorage.getItem("noAutoLogout")), "noAutoLogout")
     assert.equal(await second.getByTestId("dialogClose").count(), 0)
@@ -418,6 +418,6 @@ describe("account deactivation", () => {
     assert.equal((await apiRequest("GET", "/users/me", token)).status, 403)
 
     await signInThroughForm(page, "demo", "Password1")
-    await shownTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
   })
 })

@@ -1,19 +1,19 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Browser, Page } from "playwright-core"
+import type { Page } from "playwright-core"
 
 import {
+  apiRequest,
   BACKEND_URL,
   backendControl,
   browserSuite,
   openPhonePage,
+  openSignedInPage,
   screenshot,
+  visibleTestId,
   WEB_URL,
 } from "./support"
-
-// Where the web build keeps the access token, apart from the key-value store's own keys.
-const TOKEN_SLOT = "torv.secure.jwt"
 
 // The screens' own test ids; the routes still to be built show a placeholder.
 const WELCOME = "welcome-screen"
@@ -24,78 +24,8 @@ const MY_PROFILE = "placeholder-MyProfileScreen"
 const COLLECTED_CARDS = "placeholder-CollectedCardsScreen"
 const OTHER_PROFILE = "placeholder-OtherProfileScreen"
 
-interface ServerUser {
-  id: string
-  username: string
-  firstName: string
-  lastName: string
-  totalPoints: number
-  userAvatarId: string | null
-  nbaTeamId: string | null
-}
-
-async function api(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = {}
-  if (token) headers.Authorization = `Bearer ${token}`
-  if (body !== undefined) headers["Content-Type"] = "application/json"
-  const response = await fetch(`${BACKEND_URL}/v1${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: response.status, body: (await response.json()) as unknown }
-}
-
-/** Signs the seeded player in through the API: the token and the saved tree of that player. */
-async function signedInDevice(): Promise<{ token: string; tree: string }> {
-  const login = await api("POST", "/auth/login", undefined, {
-    usernameOrEmail: "demo",
-    password: "Password1",
-  })
-  assert.equal(login.status, 200)
-  const token = (login.body as { accessToken: string }).accessToken
-  const me = await api("GET", "/users/me", token)
-  const user = me.body as ServerUser
-  const tree = {
-    authenticationStore: {
-      user: {
-        id: user.id,
-        username: user.username,
-        firstName: user.firstName,
-        lastName: user.lastName,
-        scorePoints: user.totalPoints,
-        avatarId: user.userAvatarId ?? "",
-        nbaTeamId: user.nbaTeamId ?? "",
-        nbaTeamName: null,
-        avatar: null,
-      },
-    },
-  }
-  return { token, tree: JSON.stringify(tree) }
-}
-
-/** A page whose browser storage holds a signed-in player before the app loads. */
-async function openSignedInPage(browser: Browser): Promise<{ page: Page; token: string }> {
-  const { token, tree } = await signedInDevice()
-  const page = await openPhonePage(browser)
-  await page.addInitScript(
-    ({ tree, token, slot }) => {
-      localStorage.setItem("root-v1", tree)
-      localStorage.setItem("version", "1.2")
-      localStorage.setItem(slot, token)
-    },
-    { tree, token, slot: TOKEN_SLOT },
-  )
-  return { page, token }
-}
-
 async function waitForTestId(page: Page, testId: string, timeout = 15_000) {
   await visibleTestId(page, testId).waitFor({ timeout })
-}
-
-/** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
-function visibleTestId(page: Page, testId: string) {
-  return page.getByTestId(testId).and(page.locator(":visible")).first()
 }
 
 /** Whether a click at the point reaches the screen, rather than something laid over it. */
@@ -239,7 +169,7 @@ describe("app shell", () => {
     const refused = page.waitForResponse((response) => response.status() === 403, {
       timeout: 15_000,
     })
-    const deactivated = await api("PUT", "/users/me/deactivate", opened.token, {
+    const deactivated = await apiRequest("PUT", "/users/me/deactivate", opened.token, {
       password: "Password1",
     })
     assert.equal(deactivated.status, 200)

@@ -163,6 +163,6 @@ export async function openSignedInPage(
 }
 
 /** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
-export function shownTestId(page: Page, testId: string) {
+export function visibleTestId(page: Page, testId: string) {
   return page.getByTestId(testId).and(page.locator(":visible")).first()
 }

@@ -2,10 +2,9 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
-import BlackButton from "../../components/BlackButton"
-import GradientButton from "../../components/GradientButton"
 import IcoTextField from "../../components/IcoTextField"
 import { Text } from "../../components/Text"
+import { DialogButtons, dialogFieldStyles } from "../../components_v2/DialogButtons"
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
@@ -98,7 +97,7 @@ export const ChangeMyPasswordFirstModal = observer(function ChangeMyPasswordFirs
             value={changePasswordStore.form.code}
             onChangeText={form.textChangeHandler("code")}
             validationErroTxt={form.displayError("code")}
-            separatorStyle={passwordChangeStyles.separator}
+            separatorStyle={dialogFieldStyles.separator}
             styleContainerRoot={passwordChangeStyles.field}
           />
           <Text
@@ -108,19 +107,13 @@ export const ChangeMyPasswordFirstModal = observer(function ChangeMyPasswordFirs
             style={styles.sendCode}
           />
         </View>
-        <View style={passwordChangeStyles.buttons}>
-          <GradientButton
-            tx="common.confirmUpperCase"
-            onPress={confirm}
-            style={passwordChangeStyles.button}
-          />
-          <BlackButton
-            tx="common.cancelUpperCase"
-            onPress={dialog.close}
-            style={passwordChangeStyles.cancel}
-            btnStyle={passwordChangeStyles.cancelFace}
-          />
-        </View>
+        <DialogButtons
+          actionTx="common.confirmUpperCase"
+          onAction={confirm}
+          backTx="common.cancelUpperCase"
+          onBack={dialog.close}
+          style={passwordChangeStyles.buttons}
+        />
       </View>
     </DialogFrame>
   )

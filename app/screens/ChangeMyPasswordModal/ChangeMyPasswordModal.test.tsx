@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { myProfileApi } from "../../api"
 import { DIALOG_CLOSE_DELAY_MS } from "../../components_v2/DialogFrame"
-import { RootStoreProvider, type RootStore } from "../../models"
+import type { RootStore } from "../../models"
 import { newRootStore } from "../../models/testFixtures"
 import { alert } from "../../utils/alert"
 import { ChangeMyPasswordFirstModal } from "./ChangeMyPasswordFirstModal"
+import { deferred, renderWithStore, settle } from "../../../test/dialogHelpers"
 
 jest.mock("../../utils/alert")
 
@@ -15,24 +16,11 @@ const mockAlert = alert as jest.MockedFunction<typeof alert>
 let store: RootStore
 
 function renderChain(toggleIsVisible = jest.fn()) {
-  render(
-    <RootStoreProvider value={store}>
-      <ChangeMyPasswordFirstModal isModalVisible toggleIsVisible={toggleIsVisible} />
-    </RootStoreProvider>,
+  renderWithStore(
+    store,
+    <ChangeMyPasswordFirstModal isModalVisible toggleIsVisible={toggleIsVisible} />,
   )
   return toggleIsVisible
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined
-  const promise = new Promise<T>((res) => (resolve = res))
-  return { promise, resolve }
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve()
-  })
 }
 
 function type(placeholder: string, text: string) {

@@ -2,9 +2,8 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { View } from "react-native"
 
-import BlackButton from "../../components/BlackButton"
-import GradientButton from "../../components/GradientButton"
 import IcoTextField from "../../components/IcoTextField"
+import { DialogButtons, dialogFieldStyles } from "../../components_v2/DialogButtons"
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
@@ -81,7 +80,7 @@ export const ChangeMyPasswordSecondModal = observer(function ChangeMyPasswordSec
           onChangeText={form.textChangeHandler("oldPassword")}
           onSubmitEditing={newPasswordField.focus}
           validationErroTxt={form.displayError("oldPassword")}
-          separatorStyle={passwordChangeStyles.separator}
+          separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={passwordChangeStyles.field}
         />
         <IcoTextField
@@ -92,7 +91,7 @@ export const ChangeMyPasswordSecondModal = observer(function ChangeMyPasswordSec
           onChangeText={form.textChangeHandler("password")}
           onSubmitEditing={repeatField.focus}
           validationErroTxt={form.displayError("password")}
-          separatorStyle={passwordChangeStyles.separator}
+          separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={passwordChangeStyles.field}
           {...newPasswordEye.fieldProps}
         />
@@ -103,24 +102,18 @@ export const ChangeMyPasswordSecondModal = observer(function ChangeMyPasswordSec
           value={passwords.repeatPassword}
           onChangeText={form.textChangeHandler("repeatPassword")}
           validationErroTxt={form.displayError("repeatPassword")}
-          separatorStyle={passwordChangeStyles.separator}
+          separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={passwordChangeStyles.field}
           {...repeatEye.fieldProps}
         />
-        <View style={passwordChangeStyles.buttons}>
-          <GradientButton
-            tx="changeMyPasswordModal.changePassword"
-            onPress={changePassword}
-            disabled={isBusy}
-            style={passwordChangeStyles.button}
-          />
-          <BlackButton
-            tx="common.cancelUpperCase"
-            onPress={dialog.close}
-            style={passwordChangeStyles.cancel}
-            btnStyle={passwordChangeStyles.cancelFace}
-          />
-        </View>
+        <DialogButtons
+          actionTx="changeMyPasswordModal.changePassword"
+          onAction={changePassword}
+          actionDisabled={isBusy}
+          backTx="common.cancelUpperCase"
+          onBack={dialog.close}
+          style={passwordChangeStyles.buttons}
+        />
       </View>
     </DialogFrame>
   )

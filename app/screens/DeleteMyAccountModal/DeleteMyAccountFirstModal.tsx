@@ -3,11 +3,13 @@ import { Pressable, ScrollView, StyleSheet } from "react-native"
 import GradientButton from "../../components/GradientButton"
 import IcoTextField from "../../components/IcoTextField"
 import { Text } from "../../components/Text"
+import { dialogFieldStyles } from "../../components_v2/DialogButtons"
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
 import { translate } from "../../i18n"
 import { colors } from "../../theme"
-import { proportionalSize as p, screenHeight } from "../../theme/proportionalSize"
+import { proportionalSize as p } from "../../theme/proportionalSize"
 import { usePasswordVisibility } from "../formConventions/usePasswordVisibility"
+import { deleteAccountStyles as looks } from "./deleteAccountStyles"
 import { DeleteMyAccountSecondModal } from "./DeleteMyAccountSecondModal"
 import { useDeleteMyAccount } from "./useDeleteMyAccount"
 
@@ -38,17 +40,17 @@ export function DeleteMyAccountFirstModal({
       testID="deleteMyAccountFirstModal"
       nextSteps={isDeactivated && <DeleteMyAccountSecondModal isModalVisible />}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text tx="deteteMyAccountFirstModal.youAre" style={styles.heading} />
-        <Text tx="deteteMyAccountFirstModal.ifYouDelete" style={[styles.small, styles.warning]} />
-        <Text tx="deteteMyAccountFirstModal.afterConfirming" style={[styles.small, styles.dim]} />
-        <Text tx="deteteMyAccountFirstModal.ifYouDecide" style={[styles.small, styles.dim]} />
+      <ScrollView style={looks.scroll} contentContainerStyle={looks.content}>
+        <Text tx="deteteMyAccountFirstModal.youAre" style={looks.heading} />
+        <Text tx="deteteMyAccountFirstModal.ifYouDelete" style={[looks.small, styles.warning]} />
+        <Text tx="deteteMyAccountFirstModal.afterConfirming" style={[looks.small, looks.dim]} />
+        <Text tx="deteteMyAccountFirstModal.ifYouDecide" style={[looks.small, looks.dim]} />
         <IcoTextField
           placeholderTx="deteteMyAccountFirstModal.enterPassword"
           placeholderTextColor={colors.white}
           autoCapitalize="none"
           onChangeText={changePassword}
-          separatorStyle={styles.separator}
+          separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
           {...passwordEye.fieldProps}
         />
@@ -70,33 +72,13 @@ export function DeleteMyAccountFirstModal({
 
 const styles = StyleSheet.create({
   cancel: { marginTop: p(20) },
-  content: { alignItems: "center", paddingTop: p(25) },
   deleteRow: { height: p(50), justifyContent: "center", alignItems: "center" },
   deleteText: {
     color: colors.white,
     fontFamily: "promptRegular",
     fontSize: p(12),
   },
-  dim: { color: colors.white, opacity: 0.45 },
   dimmed: { opacity: 0.45 },
   field: { marginTop: p(10) },
-  heading: {
-    color: colors.white,
-    fontFamily: "promptBold",
-    fontSize: p(16),
-    lineHeight: p(22),
-    textAlign: "center",
-    marginBottom: p(15),
-  },
-  scroll: { maxHeight: 0.75 * screenHeight, width: "100%" },
-  separator: { backgroundColor: "#D9D9D9", opacity: 0.25 },
-  small: {
-    fontFamily: "promptRegular",
-    fontSize: p(12),
-    lineHeight: p(18),
-    textAlign: "center",
-    marginHorizontal: p(25),
-    marginBottom: p(12),
-  },
   warning: { color: colors.textRed },
 })

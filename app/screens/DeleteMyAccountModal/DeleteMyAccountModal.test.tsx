@@ -1,12 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
 
 import { myProfileApi } from "../../api"
-import { RootStoreProvider, type RootStore } from "../../models"
+import type { RootStore } from "../../models"
 import { newRootStore } from "../../models/testFixtures"
 import { alert } from "../../utils/alert"
 import { DeleteMyAccountFirstModal } from "./DeleteMyAccountFirstModal"
+import { deferred, renderWithStore, settle, signedInStore } from "../../../test/dialogHelpers"
 
 jest.mock("../../utils/alert")
 jest.mock("../../utils/storage/secureToken")
@@ -17,11 +18,7 @@ const mockAlert = alert as jest.MockedFunction<typeof alert>
 let store: RootStore
 
 function renderDialog() {
-  render(
-    <RootStoreProvider value={store}>
-      <DeleteMyAccountFirstModal isModalVisible toggleIsVisible={jest.fn()} />
-    </RootStoreProvider>,
-  )
+  renderWithStore(store, <DeleteMyAccountFirstModal isModalVisible toggleIsVisible={jest.fn()} />)
 }
 
 function typePassword(text: string) {
@@ -34,18 +31,6 @@ function deleteButton() {
 
 function deleteOpacity(): number {
   return StyleSheet.flatten(screen.getByText("DELETE MY ACCOUNT").props.style).opacity ?? 1
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined
-  const promise = new Promise<T>((res) => (resolve = res))
-  return { promise, resolve }
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve()
-  })
 }
 
 beforeEach(async () => {
@@ -119,15 +104,7 @@ describe("DELETE MY ACCOUNT", () => {
 describe("the second deactivation step", () => {
   it("offers no close cross, and LOG OUT signs out and empties the storage", async () => {
     jest.spyOn(myProfileApi, "userDeactivate").mockResolvedValue({ success: true })
-    store.authenticationStore.setProp("user", {
-      id: "user-1",
-      username: "demo",
-      firstName: "Dana",
-      lastName: "Moss",
-      scorePoints: 0,
-      avatarId: "",
-      nbaTeamId: "",
-    })
+    store = signedInStore()
     renderDialog()
     typePassword("Password1")
     fireEvent.press(deleteButton())

@@ -8,7 +8,8 @@ import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate } from "../../navigators/navigationUtilities"
 import { colors } from "../../theme"
-import { proportionalSize as p, screenHeight } from "../../theme/proportionalSize"
+import { proportionalSize as p } from "../../theme/proportionalSize"
+import { deleteAccountStyles as looks } from "./deleteAccountStyles"
 
 const feelingBlue = require("../../../assets/images_v2/feeling-blue.png")
 
@@ -41,11 +42,11 @@ export function DeleteMyAccountSecondModal({
       RightIcon={InvisibleRightIcon}
       testID="deleteMyAccountSecondModal"
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={looks.scroll} contentContainerStyle={looks.content}>
         <Image source={feelingBlue} style={styles.picture} resizeMode="contain" />
-        <Text tx="deteteMyAccountSecondModal.youAre" style={styles.heading} />
-        <Text tx="deteteMyAccountSecondModal.weAre" style={styles.small} />
-        <Text tx="deteteMyAccountSecondModal.youWill" style={styles.small} />
+        <Text tx="deteteMyAccountSecondModal.youAre" style={[looks.heading, styles.heading]} />
+        <Text tx="deteteMyAccountSecondModal.weAre" style={[looks.small, looks.dim]} />
+        <Text tx="deteteMyAccountSecondModal.youWill" style={[looks.small, looks.dim]} />
         <GradientButton tx="common.logOutUpperCase" onPress={logOut} style={styles.logOut} />
       </ScrollView>
     </DialogFrame>
@@ -53,27 +54,7 @@ export function DeleteMyAccountSecondModal({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: "center", paddingTop: p(25) },
-  heading: {
-    color: colors.white,
-    fontFamily: "promptBold",
-    fontSize: p(16),
-    lineHeight: p(22),
-    textAlign: "center",
-    marginTop: p(15),
-    marginBottom: p(15),
-  },
+  heading: { marginTop: p(15) },
   logOut: { marginTop: p(15), marginBottom: p(10) },
   picture: { width: p(160), height: p(100) },
-  scroll: { maxHeight: 0.75 * screenHeight, width: "100%" },
-  small: {
-    color: colors.white,
-    opacity: 0.45,
-    fontFamily: "promptRegular",
-    fontSize: p(12),
-    lineHeight: p(18),
-    textAlign: "center",
-    marginHorizontal: p(25),
-    marginBottom: p(12),
-  },
 })

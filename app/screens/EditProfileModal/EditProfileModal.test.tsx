@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 
 import { authenticationSecuredApi, myProfileApi, signupApi, type UserApi } from "../../api"
 import { DIALOG_CLOSE_DELAY_MS } from "../../components_v2/DialogFrame"
-import { RootStoreProvider, type RootStore } from "../../models"
-import { newRootStore, serverUser } from "../../models/testFixtures"
+import type { RootStore } from "../../models"
+import { serverUser } from "../../models/testFixtures"
 import { alert } from "../../utils/alert"
 import { EditProfileModal } from "./EditProfileModal"
+import { renderWithStore, settle, signedInStore } from "../../../test/dialogHelpers"
 
 jest.mock("../../utils/alert")
 
@@ -16,18 +17,8 @@ const mockAlert = alert as jest.MockedFunction<typeof alert>
 let store: RootStore
 
 function renderDialog(toggleIsVisible = jest.fn()) {
-  render(
-    <RootStoreProvider value={store}>
-      <EditProfileModal isModalVisible toggleIsVisible={toggleIsVisible} />
-    </RootStoreProvider>,
-  )
+  renderWithStore(store, <EditProfileModal isModalVisible toggleIsVisible={toggleIsVisible} />)
   return toggleIsVisible
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve()
-  })
 }
 
 function answerUser(user: UserApi = serverUser()) {
@@ -48,17 +39,7 @@ beforeEach(() => {
   jest.useFakeTimers()
   jest.restoreAllMocks()
   mockAlert.mockClear()
-  store = newRootStore()
-  store.authenticationStore.setProp("user", {
-    id: "user-1",
-    username: "demo",
-    firstName: "Dana",
-    lastName: "Moss",
-    scorePoints: 120,
-    avatarId: "",
-    nbaTeamId: "team-1",
-    nbaTeamName: "Lakers",
-  })
+  store = signedInStore()
   jest.spyOn(signupApi, "fetchNbaTeams").mockResolvedValue([])
 })
 

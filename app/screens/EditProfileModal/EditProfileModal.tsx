@@ -1,15 +1,13 @@
 import { observer } from "mobx-react-lite"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 
-import BlackButton from "../../components/BlackButton"
-import GradientButton from "../../components/GradientButton"
 import IcoTextField from "../../components/IcoTextField"
+import { DialogButtons, dialogFieldStyles } from "../../components_v2/DialogButtons"
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
 import DownArrow from "../../components_v2/DownArrow"
 import Team from "../../components_v2/Team"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
-import { colors } from "../../theme"
 import { proportionalSize as p, screenHeight } from "../../theme/proportionalSize"
 import CalendarIcon from "../../components_v2/CalendarIcon"
 import { DatePickerSheet } from "../../components_v2/pickers/DatePickerSheet"
@@ -84,7 +82,7 @@ export const EditProfileModal = observer(function EditProfileModal({
               editable={false}
               IconSvg={Team}
               IconSvgRight={DownArrow}
-              separatorStyle={styles.separator}
+              separatorStyle={dialogFieldStyles.separator}
               styleContainerRoot={styles.field}
             />
           </View>
@@ -98,7 +96,7 @@ export const EditProfileModal = observer(function EditProfileModal({
           onSubmitEditing={lastNameField.focus}
           submitBehavior="submit"
           validationErroTxt={form.displayError("firstName")}
-          separatorStyle={styles.separator}
+          separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
         />
         <IcoTextField
@@ -110,7 +108,7 @@ export const EditProfileModal = observer(function EditProfileModal({
           onSubmitEditing={editing.openDatePicker}
           submitBehavior="submit"
           validationErroTxt={form.displayError("lastName")}
-          separatorStyle={styles.separator}
+          separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
         />
         <PickerField
@@ -142,7 +140,7 @@ export const EditProfileModal = observer(function EditProfileModal({
             onSubmitEditing={emailField.focus}
             submitBehavior="submit"
             validationErroTxt={form.displayError("phone")}
-            separatorStyle={styles.separator}
+            separatorStyle={dialogFieldStyles.separator}
             styleContainerRoot={styles.phoneNumber}
           />
         </View>
@@ -152,7 +150,7 @@ export const EditProfileModal = observer(function EditProfileModal({
           value={profile.email}
           editable={false}
           validationErroTxt={form.displayError("email")}
-          separatorStyle={styles.separator}
+          separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
           style={styles.readOnlyText}
         />
@@ -162,7 +160,7 @@ export const EditProfileModal = observer(function EditProfileModal({
           editable={isFilled}
           onChangeText={form.textChangeHandler("address")}
           onSubmitEditing={editing.openCountryPicker}
-          separatorStyle={styles.separator}
+          separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
         />
         <PickerField
@@ -174,20 +172,14 @@ export const EditProfileModal = observer(function EditProfileModal({
           style={styles.field}
           testID="editProfileCountry"
         />
-        <View style={styles.buttons}>
-          <GradientButton
-            tx="editProfileModal.save"
-            onPress={submit}
-            disabled={!isFilled}
-            style={styles.button}
-          />
-          <BlackButton
-            tx="common.closeUpperCase"
-            onPress={dialog.close}
-            style={styles.close}
-            btnStyle={styles.closeFace}
-          />
-        </View>
+        <DialogButtons
+          actionTx="editProfileModal.save"
+          onAction={submit}
+          actionDisabled={!isFilled}
+          backTx="common.closeUpperCase"
+          onBack={dialog.close}
+          style={styles.buttons}
+        />
       </ScrollView>
     </DialogFrame>
   )
@@ -199,7 +191,7 @@ function ReadOnlyField({ placeholderTx, value }: { placeholderTx: TxKeyPath; val
       placeholderTx={placeholderTx}
       value={value}
       editable={false}
-      separatorStyle={styles.separator}
+      separatorStyle={dialogFieldStyles.separator}
       styleContainerRoot={styles.field}
       style={styles.readOnlyText}
     />
@@ -207,10 +199,7 @@ function ReadOnlyField({ placeholderTx, value }: { placeholderTx: TxKeyPath; val
 }
 
 const styles = StyleSheet.create({
-  button: { width: "100%" },
-  buttons: { width: "85%", marginTop: p(45) },
-  close: { width: "100%", marginTop: p(15), marginBottom: p(30) },
-  closeFace: { backgroundColor: colors.containerSquareDarkGrayBg },
+  buttons: { marginTop: p(45), marginBottom: p(30) },
   column: { width: "100%", alignItems: "center" },
   content: { alignItems: "center", paddingTop: p(40) },
   field: { width: "85%" },
@@ -220,5 +209,4 @@ const styles = StyleSheet.create({
   readOnly: { width: "100%", alignItems: "center", opacity: READ_ONLY_OPACITY },
   readOnlyText: { opacity: READ_ONLY_OPACITY },
   scroll: { maxHeight: 0.55 * screenHeight, width: "100%" },
-  separator: { backgroundColor: "#D9D9D9", opacity: 0.25 },
 })

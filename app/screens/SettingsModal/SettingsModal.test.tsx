@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, within } from "@testing-library/react-native"
 
 import { authenticationSecuredApi, pagesApi, signupApi } from "../../api"
 import { DIALOG_CLOSE_DELAY_MS } from "../../components_v2/DialogFrame"
 import { Config } from "../../config"
-import { RootStoreProvider, type RootStore } from "../../models"
+import type { RootStore } from "../../models"
 import { newRootStore } from "../../models/testFixtures"
 import { contactSupport } from "../../utils/contactSupport/contactSupport"
 import { SettingsModal } from "./SettingsModal"
+import { renderWithStore, settle, signedInStore } from "../../../test/dialogHelpers"
 
 jest.mock("../../utils/alert")
 jest.mock("../../utils/contactSupport/contactSupport", () => ({ contactSupport: jest.fn() }))
@@ -41,18 +42,8 @@ const FAQ_ANSWER: PagesAnswer = {
 let store: RootStore
 
 function renderMenu(toggleIsVisible = jest.fn()) {
-  render(
-    <RootStoreProvider value={store}>
-      <SettingsModal isModalVisible toggleIsVisible={toggleIsVisible} />
-    </RootStoreProvider>,
-  )
+  renderWithStore(store, <SettingsModal isModalVisible toggleIsVisible={toggleIsVisible} />)
   return toggleIsVisible
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve()
-  })
 }
 
 function menu() {
@@ -157,15 +148,7 @@ describe("the settings menu", () => {
   })
 
   it("signs out at once from Log Out, without closing first", async () => {
-    store.authenticationStore.setProp("user", {
-      id: "user-1",
-      username: "demo",
-      firstName: "Dana",
-      lastName: "Moss",
-      scorePoints: 0,
-      avatarId: "",
-      nbaTeamId: "",
-    })
+    store = signedInStore()
     const toggleIsVisible = renderMenu()
     await settle()
 
