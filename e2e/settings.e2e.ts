@@ -1,17 +1,18 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Locator, Page } from "playwright-core"
+import type { Browser, Locator, Page } from "playwright-core"
 
 import {
-  apiRequest,
+  api,
   backendControl,
   browserSuite,
   loggedRequests,
   openSignedInPage,
   screenshot,
-  visibleTestId,
+  signedInSession,
   TOKEN_SLOT,
+  visibleTestId,
   WEB_URL,
 } from "./support"
 
@@ -49,6 +50,12 @@ interface ServerUser {
   phoneNumberPrefix: string
   birthday: string
   email: string
+}
+
+/** A page on which the seeded player is signed in, and that player's token. */
+async function openSignedIn(browser: Browser): Promise<{ page: Page; token: string }> {
+  const session = await signedInSession()
+  return { page: await openSignedInPage(browser, session), token: session.token }
 }
 
 /** From the daily questions through the profile to the open menu. */
@@ -118,7 +125,7 @@ describe("settings menu", () => {
   const suite = browserSuite()
 
   it("lists nine rows, opens rows 2 to 8 over itself and closes with its cross", async () => {
-    const { page } = await openSignedInPage(suite.browser)
+    const { page } = await openSignedIn(suite.browser)
     await openMenu(page)
     const rows = await visibleTestId(page, MENU)
       .getByRole("button")
@@ -142,7 +149,7 @@ describe("settings menu", () => {
   })
 
   it("opens a mailto link to the support address from Contact, and Log Out signs out", async () => {
-    const { page } = await openSignedInPage(suite.browser)
+    const { page } = await openSignedIn(suite.browser)
     await page.addInitScript(() => {
       const opened: string[] = []
       Object.assign(window, { openedLinks: opened })
@@ -171,7 +178,7 @@ describe("settings menu", () => {
       delayMs: 1_500,
       times: 1,
     })
-    const { page } = await openSignedInPage(suite.browser)
+    const { page } = await openSignedIn(suite.browser)
     await openMenu(page)
 
     const early = await openDialog(page, "Frequently Asked Questions", "faqModal")
@@ -208,7 +215,7 @@ describe("settings menu", () => {
         },
       ],
     })
-    const { page } = await openSignedInPage(suite.browser)
+    const { page } = await openSignedIn(suite.browser)
     const trapped: string[] = []
     page.on("request", (request) => {
       if (request.url().startsWith(trap)) trapped.push(request.url())
@@ -239,8 +246,8 @@ describe("edit profile", () => {
   const suite = browserSuite()
 
   it("opens with the server's values and saves a new first name, never the user name or e-mail", async () => {
-    const { page, token } = await openSignedInPage(suite.browser)
-    const me = (await apiRequest("GET", "/users/me", token)).body as ServerUser
+    const { page, token } = await openSignedIn(suite.browser)
+    const me = (await api("GET", "/users/me", token)).body as ServerUser
     await openMenu(page)
     const dialog = await openDialog(page, "Edit Profile", "editProfileModal")
     const firstName = field(dialog, "First Name")
@@ -291,7 +298,7 @@ describe("edit profile", () => {
   })
 
   it("shows the error of an invalid phone, and keeps the dialog when the server refuses", async () => {
-    const { page } = await openSignedInPage(suite.browser)
+    const { page } = await openSignedIn(suite.browser)
     await openMenu(page)
     const dialog = await openDialog(page, "Edit Profile", "editProfileModal")
     const phone = field(dialog, "-  -  -   -  -  -   -  -  -")
@@ -320,7 +327,7 @@ describe("password change", () => {
   const suite = browserSuite()
 
   it("sends one code for a double click, reaches the success step and signs in with the new password", async () => {
-    const { page } = await openSignedInPage(suite.browser)
+    const { page } = await openSignedIn(suite.browser)
     await openMenu(page)
     await backendControl("DELETE", "/test/requests")
     const first = await openDialog(page, "Change my Password", "changeMyPasswordFirstModal")
@@ -365,7 +372,7 @@ describe("account deactivation", () => {
   const suite = browserSuite()
 
   it("stays dimmed for three characters and refuses a wrong password without noAutoLogout", async () => {
-    const { page } = await openSignedInPage(suite.browser)
+    const { page } = await openSignedIn(suite.browser)
     await openMenu(page)
     const first = await openDialog(page, "Delete my Account", "deleteMyAccountFirstModal")
     const password = field(first, "ENTER YOUR PASSWORD")
@@ -388,7 +395,7 @@ describe("account deactivation", () => {
   })
 
   it("keeps the player in the second step through refusals, logs out, and a login within 7 days reactivates", async () => {
-    const { page, token } = await openSignedInPage(suite.browser)
+    const { page, token } = await openSignedIn(suite.browser)
     await openMenu(page)
     const first = await openDialog(page, "Delete my Account", "deleteMyAccountFirstModal")
     await field(first, "ENTER YOUR PASSWORD").fill("Password1")
@@ -415,7 +422,7 @@ describe("account deactivation", () => {
       TOKEN_SLOT,
     )
     assert.deepEqual(left, { token: null, noAutoLogout: null, version: null })
-    assert.equal((await apiRequest("GET", "/users/me", token)).status, 403)
+    assert.equal((await api("GET", "/users/me", token)).status, 403)
 
     await signInThroughForm(page, "demo", "Password1")
     await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })

@@ -1,17 +1,19 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Page } from "playwright-core"
+import type { Browser, Page } from "playwright-core"
 
 import {
-  apiRequest,
+  api,
   BACKEND_URL,
   backendControl,
   browserSuite,
   openPhonePage,
   openSignedInPage,
   screenshot,
+  signedInSession,
   visibleTestId,
+  visibleText,
   WEB_URL,
 } from "./support"
 
@@ -23,6 +25,12 @@ const RESULTS_DIALOG = "dailyResultsModal"
 const MY_PROFILE = "placeholder-MyProfileScreen"
 const COLLECTED_CARDS = "placeholder-CollectedCardsScreen"
 const OTHER_PROFILE = "placeholder-OtherProfileScreen"
+
+/** A page whose browser storage holds the seeded player before the app loads. */
+async function openSignedInShell(browser: Browser): Promise<{ page: Page; token: string }> {
+  const session = await signedInSession()
+  return { page: await openSignedInPage(browser, session), token: session.token }
+}
 
 async function waitForTestId(page: Page, testId: string, timeout = 15_000) {
   await visibleTestId(page, testId).waitFor({ timeout })
@@ -38,10 +46,6 @@ async function screenOwnsPoint(page: Page, testId: string, x: number, y: number)
     },
     { testId, x, y },
   )
-}
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).and(page.locator(":visible"))
 }
 
 async function glowLeft(page: Page): Promise<number> {
@@ -80,7 +84,7 @@ describe("app shell", () => {
   })
 
   it("opens the tabs from a saved signed-in tree without signing in", async () => {
-    const opened = await openSignedInPage(suite.browser)
+    const opened = await openSignedInShell(suite.browser)
     page = opened.page
     await backendControl("DELETE", "/test/requests")
     await page.goto(WEB_URL)
@@ -98,7 +102,7 @@ describe("app shell", () => {
   })
 
   it("opens the routes that have no tab-bar icon, and their back buttons return", async () => {
-    page = (await openSignedInPage(suite.browser)).page
+    page = (await openSignedInShell(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     // Each link is pressed on the screen it belongs to: screens left behind stay mounted.
@@ -134,7 +138,7 @@ describe("app shell", () => {
   })
 
   it("opens each tab from its tab-bar icon and slides the glow there", async () => {
-    page = (await openSignedInPage(suite.browser)).page
+    page = (await openSignedInShell(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     await waitForTestId(page, "tabBarGlow")
@@ -160,7 +164,7 @@ describe("app shell", () => {
   })
 
   it("signs the player out within a second of the back end refusing the token", async () => {
-    const opened = await openSignedInPage(suite.browser)
+    const opened = await openSignedInShell(suite.browser)
     page = opened.page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
@@ -169,7 +173,7 @@ describe("app shell", () => {
     const refused = page.waitForResponse((response) => response.status() === 403, {
       timeout: 15_000,
     })
-    const deactivated = await apiRequest("PUT", "/users/me/deactivate", opened.token, {
+    const deactivated = await api("PUT", "/users/me/deactivate", opened.token, {
       password: "Password1",
     })
     assert.equal(deactivated.status, 200)
@@ -180,7 +184,7 @@ describe("app shell", () => {
   })
 
   it("shows the offline alert once while the back end cannot be reached", async () => {
-    page = (await openSignedInPage(suite.browser)).page
+    page = (await openSignedInShell(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
 
@@ -202,7 +206,7 @@ describe("app shell", () => {
   })
 
   it("opens the results dialog for a results record written under the test key", async () => {
-    page = (await openSignedInPage(suite.browser)).page
+    page = (await openSignedInShell(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     // The poll starts once the tabs' start-up loads are done.

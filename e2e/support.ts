@@ -1,9 +1,10 @@
+import assert from "node:assert/strict"
 import { mkdirSync } from "node:fs"
 import { join } from "node:path"
 
 import { after, afterEach, before } from "node:test"
 
-import { chromium, type Browser, type Page } from "playwright-core"
+import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? "http://127.0.0.1:8181"
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://127.0.0.1:3101"
@@ -78,16 +79,11 @@ export function browserSuite(): { readonly browser: Browser } {
   }
 }
 
-/** Where the web build keeps the access token, apart from the key-value store's own keys. */
+// Where the web build keeps the access token, apart from the key-value store's own keys.
 export const TOKEN_SLOT = "torv.secure.jwt"
 
-/** One request to the local back end's API, as the app would make it. */
-export async function apiRequest(
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<{ status: number; body: unknown }> {
+/** One call of the back end's API, with the player's token when given. */
+export async function api(method: string, path: string, token?: string, body?: unknown) {
   const headers: Record<string, string> = {}
   if (token) headers.Authorization = `Bearer ${token}`
   if (body !== undefined) headers["Content-Type"] = "application/json"
@@ -96,8 +92,73 @@ export async function apiRequest(
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   })
-  const text = await response.text()
-  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null }
+  return { status: response.status, body: (await response.json()) as unknown }
+}
+
+export interface SignedInSession {
+  token: string
+  /** The saved state tree, as the app stores it. */
+  tree: string
+  firstName: string
+}
+
+/** The seeded player's token and the saved tree of a device on which that player signed in. */
+export async function signedInSession(
+  timeRemaining: number | null = null,
+): Promise<SignedInSession> {
+  const login = await api("POST", "/auth/login", undefined, {
+    usernameOrEmail: "demo",
+    password: "Password1",
+  })
+  assert.equal(login.status, 200)
+  const token = (login.body as { accessToken: string }).accessToken
+  const me = (await api("GET", "/users/me", token)).body as Record<string, unknown>
+  const tree = {
+    authenticationStore: {
+      user: {
+        id: me.id,
+        username: me.username,
+        firstName: me.firstName,
+        lastName: me.lastName,
+        scorePoints: me.totalPoints,
+        avatarId: me.userAvatarId ?? "",
+        nbaTeamId: me.nbaTeamId ?? "",
+        nbaTeamName: null,
+        avatar: null,
+      },
+      timeRemaining,
+    },
+  }
+  return { token, tree: JSON.stringify(tree), firstName: String(me.firstName) }
+}
+
+/** A page whose browser storage holds the session before the app first loads. */
+export async function openSignedInPage(
+  browser: Browser,
+  session: Pick<SignedInSession, "token" | "tree">,
+): Promise<Page> {
+  const page = await openPhonePage(browser)
+  await page.addInitScript(
+    ({ tree, token, slot }) => {
+      // Only on the first load: a reload must find what the app itself saved.
+      if (localStorage.getItem("version")) return
+      localStorage.setItem("root-v1", tree)
+      localStorage.setItem("version", "1.2")
+      localStorage.setItem(slot, token)
+    },
+    { tree: session.tree, token: session.token, slot: TOKEN_SLOT },
+  )
+  return page
+}
+
+/** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
+export function visibleTestId(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).and(page.locator(":visible")).first()
+}
+
+/** The shown elements of exactly this text. */
+export function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).and(page.locator(":visible"))
 }
 
 export interface LoggedApiRequest {
@@ -114,55 +175,4 @@ export async function loggedRequests(method: string, path: string): Promise<Logg
     requests: LoggedApiRequest[]
   }
   return log.requests
-}
-
-/**
- * A page whose browser storage holds the seeded player signed in through the API, before the
- * app loads; answers the page and the token.
- */
-export async function openSignedInPage(
-  browser: Browser,
-  username = "demo",
-  password = "Password1",
-): Promise<{ page: Page; token: string }> {
-  const login = await apiRequest("POST", "/auth/login", undefined, {
-    usernameOrEmail: username,
-    password,
-  })
-  if (login.status !== 200) throw new Error(`${username} could not sign in: ${login.status}`)
-  const token = (login.body as { accessToken: string }).accessToken
-  const me = (await apiRequest("GET", "/users/me", token)).body as Record<string, unknown>
-  const tree = JSON.stringify({
-    authenticationStore: {
-      user: {
-        id: me.id,
-        username: me.username,
-        firstName: me.firstName,
-        lastName: me.lastName,
-        scorePoints: me.totalPoints,
-        avatarId: me.userAvatarId ?? "",
-        nbaTeamId: me.nbaTeamId ?? "",
-        nbaTeamName: null,
-        avatar: null,
-      },
-    },
-  })
-  const page = await openPhonePage(browser)
-  // Only at the first load: a reload after a sign-out must find the storage as the app left it.
-  await page.addInitScript(
-    ({ tree, token, slot }) => {
-      if (sessionStorage.getItem("e2e-seeded")) return
-      sessionStorage.setItem("e2e-seeded", "1")
-      localStorage.setItem("root-v1", tree)
-      localStorage.setItem("version", "1.2")
-      localStorage.setItem(slot, token)
-    },
-    { tree, token, slot: TOKEN_SLOT },
-  )
-  return { page, token }
-}
-
-/** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
-export function visibleTestId(page: Page, testId: string) {
-  return page.getByTestId(testId).and(page.locator(":visible")).first()
 }

@@ -4,7 +4,7 @@ import { act, render } from "@testing-library/react-native"
 import type { ReactElement } from "react"
 
 import { RootStoreProvider, type RootStore } from "../app/models"
-import { newRootStore } from "../app/models/testFixtures"
+import { newRootStore } from "./testFixtures"
 
 /** A fresh tree whose player is signed in, as the settings dialogs find it. */
 export function signedInStore(): RootStore {

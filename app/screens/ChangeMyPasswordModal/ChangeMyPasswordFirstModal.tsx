@@ -10,10 +10,10 @@ import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { showRequestFailure } from "../showRequestFailure"
 import { useFormValidation } from "../formConventions/useFormValidation"
 import { ChangeMyPasswordSecondModal } from "./ChangeMyPasswordSecondModal"
-import { passwordChangeStyles } from "./passwordChangeStyles"
+import { PASSWORD_CHANGE_KEYBOARD_OFFSET_IOS, passwordChangeStyles } from "./passwordChangeStyles"
 
 export interface ChangeMyPasswordFirstModalProps {
   isModalVisible?: boolean
@@ -22,7 +22,6 @@ export interface ChangeMyPasswordFirstModalProps {
 }
 
 const CODE_FIELDS = ["code"] as const
-export const PASSWORD_CHANGE_KEYBOARD_OFFSET_IOS = 180
 
 /** The first step of the password change: ask for the e-mailed code and type it in. */
 export const ChangeMyPasswordFirstModal = observer(function ChangeMyPasswordFirstModal({

@@ -7,14 +7,13 @@ import { DialogButtons, dialogFieldStyles } from "../../components_v2/DialogButt
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { showRequestFailure } from "../showRequestFailure"
 import { useBusyGuard } from "../formConventions/useBusyGuard"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
 import { usePasswordVisibility } from "../formConventions/usePasswordVisibility"
-import { PASSWORD_CHANGE_KEYBOARD_OFFSET_IOS } from "./ChangeMyPasswordFirstModal"
 import { ChangeMyPasswordThirdModal } from "./ChangeMyPasswordThirdModal"
-import { passwordChangeStyles } from "./passwordChangeStyles"
+import { PASSWORD_CHANGE_KEYBOARD_OFFSET_IOS, passwordChangeStyles } from "./passwordChangeStyles"
 
 export interface ChangeMyPasswordSecondModalProps {
   isModalVisible?: boolean

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native"
 
 import { myProfileApi } from "../../api"
 import type { RootStore } from "../../models"
-import { newRootStore } from "../../models/testFixtures"
+import { newRootStore } from "../../../test/testFixtures"
 import { alert } from "../../utils/alert"
 import { DeleteMyAccountFirstModal } from "./DeleteMyAccountFirstModal"
 import { deferred, renderWithStore, settle, signedInStore } from "../../../test/dialogHelpers"

@@ -3,7 +3,7 @@ import { useCallback, useState } from "react"
 import { useStores } from "../../models"
 import { alert } from "../../utils/alert"
 import { remove, saveString, STORAGE_KEYS } from "../../utils/storage"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { showRequestFailure } from "../showRequestFailure"
 import { useBusyGuard } from "../formConventions/useBusyGuard"
 
 /** DELETE MY ACCOUNT is live once the password is longer than this. */

@@ -4,7 +4,7 @@ import { countryRowIndexOf, phoneCodeRowIndexOf } from "../../components_v2/pick
 import { useCountryPicker, usePhoneCodePicker } from "../../components_v2/pickers/useCountryPickers"
 import { calendarDayOf, storedTextOfDay, type CalendarDay } from "../../models/calendarDay"
 import { useStores } from "../../models"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { showRequestFailure } from "../showRequestFailure"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
 import { phoneCodeFieldText } from "./editProfileRows"

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
+import { Glyph } from "../../components/Glyph"
 import { Icon } from "../../components/Icon"
 import { Text } from "../../components/Text"
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
@@ -10,12 +11,12 @@ import { useStores } from "../../models"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 import { contactSupport } from "../../utils/contactSupport/contactSupport"
+import { settle } from "../../utils/settle"
 import { ChangeMyPasswordFirstModal } from "../ChangeMyPasswordModal/ChangeMyPasswordFirstModal"
 import { DeleteMyAccountFirstModal } from "../DeleteMyAccountModal/DeleteMyAccountFirstModal"
 import { EditProfileModal } from "../EditProfileModal/EditProfileModal"
 import { HowToPlayModal } from "../HowToPlayModal/HowToPlayModal"
 import { FaqModal, PrivacyPolicyModal, TermsModal } from "../PageModals/PageModals"
-import { GearGlyph } from "./GearGlyph"
 import {
   SETTINGS_ROWS,
   type SettingsAction,
@@ -49,7 +50,7 @@ export function SettingsModal({ isModalVisible = false, toggleIsVisible }: Setti
 
   // Each opening loads the pages anew; a failed load keeps the texts already held.
   useEffect(() => {
-    void pagesStore.fetchPages().catch(() => undefined)
+    void settle(() => pagesStore.fetchPages())
   }, [pagesStore])
 
   function act(action: SettingsAction) {
@@ -124,6 +125,11 @@ export function SettingsModal({ isModalVisible = false, toggleIsVisible }: Setti
       <View style={styles.blank} />
     </DialogFrame>
   )
+}
+
+// The menu's title-bar gear only marks the menu; it cannot be pressed.
+function GearGlyph() {
+  return <Glyph name="gear" size={p(25)} color={colors.grey} testID="settingsGear" />
 }
 
 function rowKey(row: SettingsRow): string {

@@ -2,6 +2,7 @@ import * as MailComposer from "expo-mail-composer"
 import { Platform } from "react-native"
 
 import { alert } from "../alert"
+import { logger } from "../logger"
 import type { ContactSupport } from "./contactSupport.types"
 import { openMailLink } from "./openMailLink"
 
@@ -19,8 +20,9 @@ async function composeSupportMail(address: string): Promise<void> {
       body: SUPPORT_MAIL_BODY,
     })
     alert(`Status: email ${status}`)
-  } catch {
-    // TODO log: no logger yet; a composer that fails is not shown to the player.
+  } catch (error) {
+    // A composer that fails is not shown to the player.
+    logger.debug("The mail composer failed", error)
   }
 }
 

@@ -2,6 +2,7 @@ import { Linking } from "react-native"
 
 import { translate } from "../../i18n"
 import { alert } from "../alert"
+import { logger } from "../logger"
 
 /** The link that opens the platform's mail application on a new message to `address`. */
 export function mailLink(address: string): string {
@@ -24,8 +25,9 @@ export async function openMailLink(address: string): Promise<void> {
       return
     }
     await Linking.openURL(link)
-  } catch {
-    // TODO log: no logger yet; the player still learns where to write.
+  } catch (error) {
+    // The player still learns where to write.
+    logger.debug("The mail link could not be opened", error)
     showMailError(address)
   }
 }
