@@ -1,5 +1,4 @@
 import * as Clipboard from "expo-clipboard"
-import { Linking } from "react-native"
 
 import { Config } from "../../config"
 import { translate } from "../../i18n"
@@ -7,6 +6,7 @@ import { useStores } from "../../models"
 import { navigate } from "../../navigators/navigationUtilities"
 import { handleRegisterPushNotifications } from "../../services/pushNotifications"
 import { alert } from "../../utils/alert"
+import { openMailLink } from "../../utils/contactSupport/openMailLink"
 import { logger } from "../../utils/logger"
 import { openLink } from "../../utils/openLink"
 
@@ -15,32 +15,6 @@ export interface SettingsNavigation {
   goBack(): void
   popToTop(): void
   reset(state: { index: number; routes: [] }): void
-}
-
-function showMailError() {
-  alert(translate("common.error"), `${translate("common.mailError")} ${Config.CONTACT_EMAIL}`)
-}
-
-/** A mail to support where the device has a mail app; otherwise the address in an alert. */
-export async function contactSupportByMail(): Promise<void> {
-  const url = `mailto:${Config.CONTACT_EMAIL}`
-  let canOpen = false
-  try {
-    canOpen = await Linking.canOpenURL(url)
-  } catch (error) {
-    logger.debug("Asking whether a mail can be written failed", error)
-  }
-  if (!canOpen) {
-    showMailError()
-    return
-  }
-  try {
-    await Linking.openURL(url)
-  } catch (error) {
-    // Said yes and then refused: the player still gets the address.
-    logger.debug("Opening the mail app failed", error)
-    showMailError()
-  }
 }
 
 async function copySupportAddress(): Promise<void> {
@@ -106,7 +80,8 @@ export function useSettingsActions(navigation: SettingsNavigation) {
     openFaq: () => openLink(Config.FAQ_URL),
     openTerms: () => openLink(Config.TC_URL),
     openPrivacyPolicy: () => openLink(Config.PRIVACY_POLICY_URL),
-    contactUs: () => void contactSupportByMail(),
+    // On every platform the way iOS takes in the settings dialog: the mail link, asked first.
+    contactUs: () => void openMailLink(Config.CONTACT_EMAIL),
     showHowToPlay,
     showAccountDeletion,
     logOut: () => void logOut(),

@@ -8,10 +8,11 @@ import { Spacer } from "../../components_v2/Spacer"
 import { Config } from "../../config"
 import { colors } from "../../theme"
 import { proportionalSize as p, screenWidth } from "../../theme/proportionalSize"
+import { mailLink } from "../../utils/contactSupport/openMailLink"
 import { openLink } from "../../utils/openLink"
 
 const writeReview = () => openLink(Config.STORE_WRITE_REVIEW_URL)
-const contactUs = () => openLink(`mailto:${Config.CONTACT_EMAIL}`)
+const contactUs = () => openLink(mailLink(Config.CONTACT_EMAIL))
 
 /**
  * Stands where a feature is still to come: the logo, the promise, and the two ways to reach
