@@ -5,6 +5,8 @@ import type { Page } from "playwright-core"
 
 import {
   browserSuite,
+  catchLinkOpenings,
+  openedLinks,
   openPhonePage,
   openSignedInPage,
   screenshot,
@@ -17,22 +19,6 @@ import {
 const DAILY_QUESTION = "dailyQuestionScreen"
 const REVIEW_LINK = "https://play.google.com/store/apps/details?id=com.torv.app"
 const MAIL_LINK = "mailto:support@torv.app"
-
-/** Keeps the links the app hands to the browser instead of letting it open them. */
-async function catchLinkOpenings(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { openedLinks: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-}
-
-async function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)
-}
 
 async function openSignedInTabs(): Promise<Page> {
   const page = await openSignedInPage(suite.browser, await signedInSession())

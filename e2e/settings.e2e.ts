@@ -7,7 +7,9 @@ import {
   api,
   backendControl,
   browserSuite,
+  catchLinkOpenings,
   loggedRequests,
+  openedLinks,
   openSignedInPage,
   screenshot,
   signedInSession,
@@ -150,20 +152,12 @@ describe("settings menu", () => {
 
   it("opens a mailto link to the support address from Contact, and Log Out signs out", async () => {
     const { page } = await openSignedIn(suite.browser)
-    await page.addInitScript(() => {
-      const opened: string[] = []
-      Object.assign(window, { openedLinks: opened })
-      window.open = (url?: string | URL) => {
-        opened.push(String(url))
-        return null
-      }
-    })
+    await catchLinkOpenings(page)
     await openMenu(page)
 
     await menuRow(page, "Contact").click()
     await page.waitForFunction(() => (window as { openedLinks?: string[] }).openedLinks?.length)
-    const opened = await page.evaluate(() => (window as { openedLinks?: string[] }).openedLinks)
-    assert.deepEqual(opened, [`mailto:${SUPPORT_ADDRESS}`])
+    assert.deepEqual(await openedLinks(page), [`mailto:${SUPPORT_ADDRESS}`])
     await visibleTestId(page, MENU).waitFor({ timeout: 1_000 })
 
     await menuRow(page, "Log Out").click()

@@ -177,3 +177,20 @@ export async function loggedRequests(method: string, path: string): Promise<Logg
   }
   return log.requests
 }
+
+/** Keeps the links the app hands to the browser instead of letting it open them. */
+export async function catchLinkOpenings(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = []
+    Object.assign(window, { openedLinks: opened })
+    window.open = (url?: string | URL) => {
+      opened.push(String(url))
+      return null
+    }
+  })
+}
+
+/** The links caught so far, oldest first. */
+export async function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { openedLinks?: string[] }).openedLinks ?? [])
+}

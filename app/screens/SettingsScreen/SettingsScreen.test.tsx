@@ -4,9 +4,10 @@ import type { ComponentProps } from "react"
 import { Linking } from "react-native"
 
 import { Config } from "../../config"
-import { RootStoreModel, type RootStore } from "../../models"
+import type { RootStore } from "../../models"
 import { handleRegisterPushNotifications } from "../../services/pushNotifications"
 import { alert } from "../../utils/alert"
+import { signedInStore } from "../../../test/dialogHelpers"
 import { OnPhone, settleLoads } from "../../../test/screenHarness"
 import {
   createTestNavigationRef,
@@ -33,21 +34,7 @@ let canOpenURL: jest.SpyInstance
 
 beforeEach(() => {
   jest.clearAllMocks()
-  store = RootStoreModel.create({
-    authenticationStore: {
-      user: {
-        id: "user-1",
-        username: "demo",
-        firstName: "Dana",
-        lastName: "Moss",
-        scorePoints: 10,
-        avatarId: "",
-        nbaTeamId: "",
-        nbaTeamName: null,
-        avatar: null,
-      },
-    },
-  })
+  store = signedInStore()
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined)
   canOpenURL = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true)
 })

@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native"
 import type { ComponentProps } from "react"
 
-import { RootStoreModel } from "../../models"
+import { signedInStore } from "../../../test/dialogHelpers"
 import { OnPhone } from "../../../test/screenHarness"
+import { newRootStore } from "../../../test/testFixtures"
 import { ZorblinsScreen } from "./ZorblinsScreen"
 
 const picture = (id: string) => ({
@@ -12,7 +13,7 @@ const picture = (id: string) => ({
   smallUuid: `${id}-s`,
 })
 
-function renderZorblins(store = RootStoreModel.create({})) {
+function renderZorblins(store = newRootStore()) {
   const props = { navigation: { navigate: jest.fn() } } as unknown as ComponentProps<
     typeof ZorblinsScreen
   >
@@ -33,21 +34,8 @@ describe("ZorblinsScreen", () => {
   })
 
   it("shows a new avatar at once, on the stage and in the top bar", () => {
-    const store = RootStoreModel.create({
-      authenticationStore: {
-        user: {
-          id: "user-1",
-          username: "demo",
-          firstName: "Dana",
-          lastName: "Moss",
-          scorePoints: 120,
-          avatarId: "a1",
-          nbaTeamId: "",
-          nbaTeamName: null,
-          avatar: picture("a1"),
-        },
-      },
-    })
+    const store = signedInStore()
+    store.authenticationStore.user!.setProp("avatar", picture("a1"))
     renderZorblins(store)
     const uriOf = (testId: string) => [screen.getByTestId(testId).props.source].flat()[0].uri
     expect(uriOf("zorblinsAvatarPicture")).toBe("https://cdn.example/a1.png")
