@@ -20,6 +20,7 @@ import {
   payloadOf,
 } from "./services/pushNotifications"
 import { customFontsToLoad } from "./theme"
+import { ScreenColumn } from "./theme/screenSize"
 import { notifications } from "./utils/notifications/notifications"
 import * as storage from "./utils/storage"
 
@@ -104,19 +105,21 @@ export function App({ hideSplashScreen }: AppProps) {
   if (!rehydrated || !isNavigationStateRestored || !areFontsReady) return null
 
   return (
-    <KeyboardAvoidingView style={$root} testID="app-root">
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ErrorBoundary catchErrors={Config.catchErrors}>
-          <KitGalleryGate>
-            <AppNavigator
-              initialState={initialNavigationState}
-              onStateChange={onNavigationStateChange}
-            />
-          </KitGalleryGate>
-        </ErrorBoundary>
-        <AlertHost />
-      </SafeAreaProvider>
-    </KeyboardAvoidingView>
+    <ScreenColumn>
+      <KeyboardAvoidingView style={$root} testID="app-root">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ErrorBoundary catchErrors={Config.catchErrors}>
+            <KitGalleryGate>
+              <AppNavigator
+                initialState={initialNavigationState}
+                onStateChange={onNavigationStateChange}
+              />
+            </KitGalleryGate>
+          </ErrorBoundary>
+          <AlertHost />
+        </SafeAreaProvider>
+      </KeyboardAvoidingView>
+    </ScreenColumn>
   )
 }
 

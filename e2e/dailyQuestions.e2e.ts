@@ -4,10 +4,12 @@ import { describe, it } from "node:test"
 import type { Browser, Locator, Page } from "playwright-core"
 
 import {
+  assertInColumn,
   BACKEND_URL,
   backendControl,
   browserSuite,
   openPhonePage,
+  PROJECT,
   screenshot,
   WEB_URL,
 } from "./support"
@@ -16,8 +18,9 @@ import {
 const TOKEN_SLOT = "torv.secure.jwt"
 // The key the app polls for a results record to show.
 const RESULTS_KEY = "test"
-// The daily deck's snap interval on a 390 × 844 page (the card 151 wide, spacing 36).
-const SNAP = 187
+// The daily deck's snap interval, which follows the window's height: on a 390 × 844 page the
+// card is 151 wide with a spacing of 36, on a 1280 × 800 one 143 and 34.
+const SNAP = { phone: 187, desktop: 177 }[PROJECT]
 
 interface ServerAnswer {
   id: string
@@ -223,6 +226,7 @@ describe("daily questions", () => {
       { timeout: 5_000 },
     )
     await screenshot(page, "daily-open-first-question")
+    await assertInColumn(page, page.getByTestId("roundedTabBar"), answerButton(page, 1))
 
     await answerButton(page, 0).click()
     await waitForHeader(page, headerOf(quiz.questions[1], teams))
@@ -427,6 +431,7 @@ describe("daily questions", () => {
       assert.ok(await isVisible(dialog.getByText("(+ 12)", { exact: true })))
       await page.waitForTimeout(600)
       await screenshot(page, shot)
+      await assertInColumn(page, dialog.getByTestId("modalBody"), dialog.getByText("CLOSE"))
 
       const close = dialog.getByText("CLOSE", { exact: true })
       if (round === 0) await close.click()

@@ -78,20 +78,34 @@ const files = readdirSync("e2e")
   .sort()
   .map((name) => `e2e/${name}`)
 
-const tests = spawn(
-  process.execPath,
-  ["--import", "tsx", "--test", "--test-concurrency=1", ...files],
-  {
-    stdio: "inherit",
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
-      E2E_BACKEND_URL: backendUrl,
+// Every journey runs once per window size (E2E_PROJECTS=desktop runs one of them): the same
+// files, told the size by E2E_PROJECT.
+const projects = (process.env.E2E_PROJECTS ?? "phone,desktop").split(",").filter(Boolean)
+
+function runJourneys(project) {
+  console.log(`journeys at the ${project} size…`)
+  const tests = spawn(
+    process.execPath,
+    ["--import", "tsx", "--test", "--test-concurrency=1", ...files],
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        E2E_BACKEND_URL: backendUrl,
+        E2E_PROJECT: project,
+      },
     },
-  },
-)
-const code = await new Promise((resolve) => tests.once("exit", (c) => resolve(c ?? 1)))
+  )
+  return new Promise((resolve) => tests.once("exit", (c) => resolve(c ?? 1)))
+}
+
+let code = 0
+for (const project of projects) {
+  const projectCode = await runJourneys(project)
+  if (projectCode !== 0) code = projectCode
+}
 
 backend.kill()
 web.close()

@@ -1,9 +1,10 @@
+import assert from "node:assert/strict"
 import { mkdirSync } from "node:fs"
 import { join } from "node:path"
 
 import { after, afterEach, before } from "node:test"
 
-import { chromium, type Browser, type Page } from "playwright-core"
+import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? "http://127.0.0.1:8181"
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://127.0.0.1:3101"
@@ -25,18 +26,30 @@ export async function launchBrowser(): Promise<Browser> {
   })
 }
 
-/** A phone-sized page with an empty storage. */
+/**
+ * The window sizes the suite runs its journeys in, one run each: a phone, and a desktop
+ * browser where the app sits in its phone-width column. The runner names the one in force.
+ */
+export const PROJECTS = {
+  phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
+  desktop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+} as const
+
+export type ProjectName = keyof typeof PROJECTS
+
+export const PROJECT: ProjectName = process.env.E2E_PROJECT === "desktop" ? "desktop" : "phone"
+
+/** A page of the run's window size with an empty storage. */
 export async function openPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  })
+  const context = await browser.newContext(PROJECTS[PROJECT])
   return context.newPage()
 }
 
+/** Saves a screenshot; the desktop run keeps its own beside the phone's. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true })
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) })
+  const folder = PROJECT === "phone" ? ARTIFACTS : join(ARTIFACTS, PROJECT)
+  mkdirSync(folder, { recursive: true })
+  await page.screenshot({ path: join(folder, `${name}.png`) })
 }
 
 /** Calls one of the back end's test controls. */
@@ -76,4 +89,59 @@ export function browserSuite(): { readonly browser: Browser } {
       return browser
     },
   }
+}
+
+/** The app's column in a browser window (the phone layout's width), as the README gives it. */
+export const PHONE_COLUMN_WIDTH = 430
+
+/**
+ * Checks the app sits in its centred column, with what is given inside it, and that the
+ * backdrop reaches both edges of the window (no bare strips at the sides) in a screenshot.
+ */
+export async function assertInColumn(page: Page, ...inside: Locator[]): Promise<void> {
+  const viewport = page.viewportSize()
+  if (!viewport) throw new Error("the page has no viewport")
+  const column = await page.getByTestId("app-root").boundingBox()
+  if (!column) throw new Error("the app root is not drawn")
+  const width = Math.min(viewport.width, PHONE_COLUMN_WIDTH)
+  assert.ok(Math.abs(column.width - width) < 1, `the column is ${column.width} wide`)
+  assert.ok(
+    Math.abs(column.x - (viewport.width - width) / 2) < 1,
+    `the column starts at ${column.x}`,
+  )
+  for (const locator of inside) {
+    const box = await locator.boundingBox()
+    assert.ok(box, `${locator} is not drawn`)
+    assert.ok(box.x >= column.x - 0.5, `${locator} starts left of the column`)
+    assert.ok(box.x + box.width <= column.x + column.width + 0.5, `${locator} ends right of it`)
+  }
+  for (const x of [0, viewport.width - 1]) {
+    const strip = await page.screenshot({ clip: { x, y: 0, width: 1, height: viewport.height } })
+    const lightest = await lightestGrey(page, strip)
+    assert.ok(lightest < BARE_GREY, `the window's edge at x ${x} is bare (grey ${lightest})`)
+  }
+}
+
+// The app's grounds are all near black; a page colour showing through is far lighter.
+const BARE_GREY = 100
+
+/** The lightest pixel of a screenshot, by its darkest channel. */
+async function lightestGrey(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const picture = new Image()
+    picture.src = `data:image/png;base64,${base64}`
+    await picture.decode()
+    const canvas = document.createElement("canvas")
+    canvas.width = picture.width
+    canvas.height = picture.height
+    const context = canvas.getContext("2d")
+    if (!context) throw new Error("no 2d canvas")
+    context.drawImage(picture, 0, 0)
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height)
+    let lightest = 0
+    for (let offset = 0; offset < data.length; offset += 4) {
+      lightest = Math.max(lightest, Math.min(data[offset], data[offset + 1], data[offset + 2]))
+    }
+    return lightest
+  }, png.toString("base64"))
 }

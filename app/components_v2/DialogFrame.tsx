@@ -25,6 +25,7 @@ import Svg, { Path } from "react-native-svg"
 import { Icon, type IconTypes } from "../components/Icon"
 import { colors } from "../theme"
 import { proportionalSize as p, screenHeight } from "../theme/proportionalSize"
+import { ScreenColumn } from "../theme/screenSize"
 import { SquareContainerForModal } from "./SquareContainerForModal"
 
 /** How long a closing dialog hides before its opener is told and unmounts it. */
@@ -224,23 +225,25 @@ export function DialogFrame({
       statusBarTranslucent
       onRequestClose={doNothing}
     >
-      <DialogSlotsContext.Provider value={slots}>
-        <BlurView intensity={10} tint="dark" style={styles.backdrop} testID={testID}>
-          <View style={styles.column}>
-            {keyboardAvoidingOffsetIos === undefined ? (
-              frame
-            ) : (
-              <KeyboardAvoidingView
-                behavior="position"
-                keyboardVerticalOffset={Platform.OS === "ios" ? p(keyboardAvoidingOffsetIos) : 0}
-              >
-                {frame}
-              </KeyboardAvoidingView>
-            )}
-          </View>
-        </BlurView>
-        {nextSteps}
-      </DialogSlotsContext.Provider>
+      <ScreenColumn overlay>
+        <DialogSlotsContext.Provider value={slots}>
+          <BlurView intensity={10} tint="dark" style={styles.backdrop} testID={testID}>
+            <View style={styles.column}>
+              {keyboardAvoidingOffsetIos === undefined ? (
+                frame
+              ) : (
+                <KeyboardAvoidingView
+                  behavior="position"
+                  keyboardVerticalOffset={Platform.OS === "ios" ? p(keyboardAvoidingOffsetIos) : 0}
+                >
+                  {frame}
+                </KeyboardAvoidingView>
+              )}
+            </View>
+          </BlurView>
+          {nextSteps}
+        </DialogSlotsContext.Provider>
+      </ScreenColumn>
     </Modal>
   )
 }

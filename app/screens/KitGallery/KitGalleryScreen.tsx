@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs"
 import { Component, useState, type ReactNode } from "react"
-import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from "react-native"
+import { Animated, StyleSheet, View, type ViewStyle } from "react-native"
 
 import {
   AutoImage,
@@ -58,7 +58,7 @@ import Team from "../../components_v2/Team"
 import { RootStoreProvider } from "../../models"
 import { durationFromMilliseconds } from "../../models/duration"
 import { colors, goldGradient, logoGradient } from "../../theme"
-import { proportionalSize as p } from "../../theme/proportionalSize"
+import { proportionalSize as p, screenWidth } from "../../theme/proportionalSize"
 import {
   createGalleryHistoryQuiz,
   createGalleryRootStore,
@@ -541,9 +541,8 @@ function QuizListItemSection() {
 }
 
 function LaterWidgetSections() {
-  const { width } = useWindowDimensions()
   // The second page of a pager, so the second dot is the active one.
-  const [pagerOffset] = useState(() => new Animated.Value(width))
+  const [pagerOffset] = useState(() => new Animated.Value(screenWidth))
 
   return (
     <>
