@@ -84,19 +84,15 @@ export function App({ hideSplashScreen }: AppProps) {
     }, SPLASH_HIDE_DELAY_MS)
   })
 
-  // The notification whose tap opened the app. Looked at once the saved tree is back, so
-  // that restoring it cannot overwrite the record; iOS hands that tap to the push listeners.
+  // The notification whose tap opened the app, then each one tapped while it runs. Followed
+  // once the saved tree is back, so that restoring it cannot overwrite the record; iOS hands
+  // taps to the push listeners.
   useEffect(() => {
     if (!rehydrated || Platform.OS !== "android") return
-    notifications
-      .lastTappedData()
-      .then((data) => {
-        if (data)
-          handleNotification(payloadOf(data), rootStore.authenticationStore.notificationStore)
-      })
-      .catch(() => {
-        // no tapped notification to show
-      })
+    const subscription = notifications.followLastTapped((data) => {
+      if (data) handleNotification(payloadOf(data), rootStore.authenticationStore.notificationStore)
+    })
+    return () => subscription.remove()
   }, [rehydrated, rootStore])
 
   // A face that fails to load falls back to the system font rather than holding the app

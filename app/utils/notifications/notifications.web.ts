@@ -14,8 +14,9 @@ function browserPermission(): NotificationPermission {
 /** The browser's side of push notifications. */
 export const notifications: NotificationsSeam = {
   deviceFacts() {
-    // A browser is a real device; it simply has no push token to give.
-    return { isDevice: true }
+    // A browser is a real device; it simply has no push service, so asking the player for a
+    // notification permission would bring up the browser's prompt for nothing.
+    return { isDevice: true, hasPushService: false }
   },
 
   showWhileInForeground() {},
@@ -48,7 +49,7 @@ export const notifications: NotificationsSeam = {
     return noSubscription
   },
 
-  async lastTappedData() {
-    return null
+  followLastTapped() {
+    return noSubscription
   },
 }
