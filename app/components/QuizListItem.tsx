@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { translate } from "../i18n"
 import type { HistoryQuiz } from "../models/HistoryQuiz"
 import { colors } from "../theme"
 import { proportionalSize as p, screenHeight, screenWidth } from "../theme/proportionalSize"
@@ -160,6 +161,7 @@ export const QuizListItem = observer(function QuizListItem({ quiz, style }: Quiz
           <TouchableOpacity
             key={question.id || index}
             accessibilityRole="imagebutton"
+            accessibilityLabel={`${translate("common.questionsHistory")} ${index + 1}`}
             testID="quiz-thumbnail"
             onPress={() => openViewer(index)}
           >

@@ -22,6 +22,7 @@ import {
 } from "react-native"
 import Svg, { Path } from "react-native-svg"
 
+import { translate } from "../i18n"
 import { Icon, type IconTypes } from "../components/Icon"
 import { colors } from "../theme"
 import { proportionalSize as p, screenHeight } from "../theme/proportionalSize"
@@ -145,7 +146,7 @@ function DialogCloseControl() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={translate("common.close")}
       testID="dialogClose"
       hitSlop={p(8)}
       onPress={onClosePress}

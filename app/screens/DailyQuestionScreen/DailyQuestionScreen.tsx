@@ -99,7 +99,6 @@ export const DailyQuestionScreen = observer(function DailyQuestionScreen({
   // Each header lookup gets a number; only the latest may write, so that names looked up for
   // a question shown earlier never land on the one shown now.
   const headerLookup = useRef(0)
-  const headerQuestionId = useRef<string | null>(null)
   // Saves run one after another: a second press waits for the first, so the choice shown at
   // the end is the one the server kept.
   const saveQueue = useRef<Promise<void>>(Promise.resolve())
@@ -136,12 +135,10 @@ export const DailyQuestionScreen = observer(function DailyQuestionScreen({
     const lookup = ++headerLookup.current
     const locked = authenticationStore.timeRemaining === 0
     if (showsCurrentProgressHeader(locked, current.state)) {
-      headerQuestionId.current = current.id
       setHeaderText(translate("dailyQuestionScreen.currentProgress"))
       return
     }
-    if (headerQuestionId.current !== current.id) setHeaderText("")
-    headerQuestionId.current = current.id
+    // The text shown stays until the lookup answers: a blank header would flash between cards.
     void teamsHeader(current, (id) => authenticationStore.getNbaTeamNameById(id)).then((text) => {
       if (mounted.current && lookup === headerLookup.current) setHeaderText(text)
     })

@@ -14,6 +14,7 @@ import { showRequestFailure } from "../formConventions/showRequestFailure"
 import { SignedOutHeading } from "../formConventions/SignedOutHeading"
 import { SignedOutLogoBar } from "../formConventions/SignedOutLogoBar"
 import { SignedOutPage } from "../formConventions/SignedOutPage"
+import { submitOnEnter } from "../formConventions/submitOnEnter"
 import { useBusyGuard } from "../formConventions/useBusyGuard"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
@@ -93,6 +94,7 @@ export const LoginScreen = observer(function LoginScreen({
           validationErroTxt={form.displayError("password")}
           styleContainerRoot={styles.field}
           {...passwordEye.fieldProps}
+          {...submitOnEnter(validateAndSubmit)}
         />
 
         <GradientButton

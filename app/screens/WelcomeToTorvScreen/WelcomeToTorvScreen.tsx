@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar"
 import { observer } from "mobx-react-lite"
 import { useEffect } from "react"
-import { Image, ImageBackground, LogBox, Platform, StyleSheet, View } from "react-native"
+import { Image, ImageBackground, LogBox, Platform, Pressable, StyleSheet, View } from "react-native"
 
 import GradientButton from "../../components/GradientButton"
 import { Text } from "../../components/Text"
@@ -79,12 +79,9 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
             onPress={goSignUP}
             style={styles.getStarted}
           />
-          <Text
-            tx="welcomeScreen.alreadyHaveAccount"
-            accessibilityRole="link"
-            onPress={goLogin}
-            style={styles.loginLink}
-          />
+          <Pressable accessibilityRole="link" onPress={goLogin}>
+            <Text tx="welcomeScreen.alreadyHaveAccount" style={styles.loginLink} />
+          </Pressable>
         </View>
       </ImageBackground>
     </View>

@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react"
 
+import { translate } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 import { FormGlyph, type FormGlyphName } from "./FormGlyph"
@@ -27,6 +28,7 @@ export interface PasswordVisibility {
     secureTextEntry: boolean
     IconSvgRight: () => React.JSX.Element
     iconRightOnPress: () => void
+    iconRightAccessibilityLabel: string
   }
 }
 
@@ -43,6 +45,8 @@ export function usePasswordVisibility(): PasswordVisibility {
       secureTextEntry: !isVisible,
       IconSvgRight: isVisible ? EyeGlyph : EyeOffGlyph,
       iconRightOnPress: toggle,
+      // The eye shows or hides the password; the field's own name is the nearest text.
+      iconRightAccessibilityLabel: translate("common.password"),
     },
   }
 }
