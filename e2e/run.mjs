@@ -48,23 +48,28 @@ const chromium = findChromium()
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log("building the web export for the local back end…")
+  const buildEnv = {
+    ...process.env,
+    CI: "1",
+    EXPO_NO_TELEMETRY: "1",
+    EXPO_PUBLIC_APP_ENV: "local",
+    EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
+    EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
+    EXPO_PUBLIC_E2E: "1",
+  }
   const build = spawnSync(
     "node_modules/.bin/expo",
     ["export", "--platform", "web", "--output-dir", OUT_DIR, "--clear"],
-    {
-      stdio: "inherit",
-      env: {
-        ...process.env,
-        CI: "1",
-        EXPO_NO_TELEMETRY: "1",
-        EXPO_PUBLIC_APP_ENV: "local",
-        EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
-        EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
-        EXPO_PUBLIC_E2E: "1",
-      },
-    },
+    { stdio: "inherit", env: buildEnv },
   )
   if (build.status !== 0) process.exit(build.status ?? 1)
+  // The journeys run under the same Content-Security-Policy as a released page.
+  const policy = spawnSync(
+    "node_modules/.bin/tsx",
+    ["scripts/content-security-policy.ts", OUT_DIR],
+    { stdio: "inherit", env: buildEnv },
+  )
+  if (policy.status !== 0) process.exit(policy.status ?? 1)
 }
 
 const backend = await startBackend()

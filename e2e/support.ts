@@ -39,10 +39,25 @@ export type ProjectName = keyof typeof PROJECTS
 
 export const PROJECT: ProjectName = process.env.E2E_PROJECT === "desktop" ? "desktop" : "phone"
 
-/** A page of the run's window size with an empty storage. */
+/**
+ * A page of the run's window size with an empty storage. It notes every breach of the page's
+ * Content-Security-Policy, which `cspViolations` reads.
+ */
 export async function openPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext(PROJECTS[PROJECT])
+  await context.addInitScript(() => {
+    const noted: string[] = []
+    Object.defineProperty(window, "cspViolations", { value: noted })
+    document.addEventListener("securitypolicyviolation", (event) => {
+      noted.push(`${event.effectiveDirective} ${event.blockedURI || "inline"}`)
+    })
+  })
   return context.newPage()
+}
+
+/** The breaches of the Content-Security-Policy the page has reported so far. */
+export async function cspViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as { cspViolations?: string[] }).cspViolations ?? [])])
 }
 
 /** Saves a screenshot; the desktop run keeps its own beside the phone's. */
@@ -77,8 +92,14 @@ export function browserSuite(): { readonly browser: Browser } {
     browser = await launchBrowser()
   })
   afterEach(async () => {
-    for (const context of browser?.contexts() ?? []) await context.close()
+    const violations: string[] = []
+    for (const context of browser?.contexts() ?? []) {
+      for (const page of context.pages()) violations.push(...(await cspViolations(page)))
+      await context.close()
+    }
     await backendControl("POST", "/test/reset")
+    // A journey that needed what the page's policy refuses would work here and fail for players.
+    assert.deepEqual(violations, [], "the page breached its Content-Security-Policy")
   })
   after(async () => {
     await browser?.close()
