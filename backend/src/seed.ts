@@ -24,6 +24,8 @@ const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
 
 export const SEED_PASSWORD = "Password1"
+/** The seeded player to sign in with, the one `npm start` names. */
+export const SEED_PLAYER = "demo"
 
 const TEAMS: [city: string, nickname: string, abbreviation: string][] = [
   ["Atlanta", "Hawks", "ATL"],
@@ -240,7 +242,7 @@ async function seedPlayers(b: Builder, avatars: Avatar[]): Promise<Players> {
       address: "1 Arena Way, Los Angeles",
       phoneNumber: "2025550143",
     })
-  const demo = await fixture("demo", "Demo", "Player", "LAL", 0, "ACTIVE")
+  const demo = await fixture(SEED_PLAYER, "Demo", "Player", "LAL", 0, "ACTIVE")
   const rival = await fixture("rival", "Riley", "Vance", "BOS", 1, "ACTIVE")
   await fixture("pending", "Pat", "Pending", "MIA", 2, "UNCONFIRMED")
   await fixture("banned", "Bo", "Banned", "CHI", 3, "BLOCKED")
