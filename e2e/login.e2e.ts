@@ -242,25 +242,18 @@ describe("welcome and login", () => {
   it("reaches the controls with Tab and presses them with Enter or Space", async () => {
     page = await openPhonePage(suite.browser)
     await openWelcome(page)
-    await tabTo(page, "GET STARTED")
-    await page.keyboard.press("Space")
-    await page
-      .getByText(/FILL IN THE REGISTRATION FORM/)
-      .and(page.locator(":visible"))
-      .first()
-      .waitFor({ timeout: 5_000 })
-      .catch(async () => {
-        await visibleTestId(page!, "placeholder-SignUpStartScreen").waitFor({ timeout: 1_000 })
-      })
-
-    await page.goBack()
-    await openWelcome(page)
     await tabTo(page, "Already have an account?")
     await page.keyboard.press("Enter")
     await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
     await tabTo(page, "LOG IN")
-    await page.keyboard.press("Enter")
+    await page.keyboard.press("Space")
     await visibleText(page, FIELD_REQUIRED).nth(1).waitFor({ timeout: 2_000 })
+    await tabTo(page, "Forgot Password")
+    await page.keyboard.press("Enter")
+    const reset = visibleTestId(page, "placeholder-ResetPasswordStartScreen").or(
+      page.getByText(/PLEASE ENTER/).and(page.locator(":visible")),
+    )
+    await reset.first().waitFor({ timeout: 5_000 })
   })
 
   it("sends one sign-in request for a double click on LOG IN", async () => {

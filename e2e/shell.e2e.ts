@@ -99,6 +99,11 @@ function visibleTestId(page: Page, testId: string) {
 }
 
 /** Whether a click at the point reaches the screen, rather than something laid over it. */
+/** The middle of the window across, which is the middle of the app's column. */
+function middleX(page: Page): number {
+  return (page.viewportSize()?.width ?? 0) / 2
+}
+
 async function screenOwnsPoint(page: Page, testId: string, x: number, y: number) {
   return page.evaluate(
     ({ testId, x, y }) => {
@@ -144,8 +149,8 @@ describe("app shell", () => {
     await screenshot(page, "shell-first-start")
 
     // Nothing lies over the welcome screen, at its middle or at its top.
-    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 422))
-    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 30))
+    assert.ok(await screenOwnsPoint(page, WELCOME, middleX(page), 422))
+    assert.ok(await screenOwnsPoint(page, WELCOME, middleX(page), 30))
     assert.equal(await page.getByTestId("roundedTabBar").count(), 0)
   })
 
@@ -164,7 +169,7 @@ describe("app shell", () => {
     assert.equal(log.requests.length, 0, "no sign-in request was made")
     assert.equal(await page.getByTestId(WELCOME).count(), 0)
     // The empty headers above the tabs must leave the top of the screen to the screen.
-    assert.ok(await screenOwnsPoint(page, DAILY_QUESTION, 195, 30))
+    assert.ok(await screenOwnsPoint(page, DAILY_QUESTION, middleX(page), 30))
   })
 
   it("opens the routes that have no tab-bar icon, and their back buttons return", async () => {

@@ -79,7 +79,8 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
             onPress={goSignUP}
             style={styles.getStarted}
           />
-          <Pressable accessibilityRole="link" onPress={goLogin}>
+          {/* A button, as the form pages' links are: it opens a screen, not an address. */}
+          <Pressable accessibilityRole="button" onPress={goLogin}>
             <Text tx="welcomeScreen.alreadyHaveAccount" style={styles.loginLink} />
           </Pressable>
         </View>

@@ -19,12 +19,13 @@ export interface FormLinkProps {
 }
 
 /**
- * An underlined link text of a signed-out form page; it takes its own touches. A pressable
- * rather than a pressable text, which a browser's keyboard cannot press.
+ * An underlined link text of a signed-out form page; it takes its own touches. To assistive
+ * technology it is a button: it opens a screen of the app, not an address, and a browser
+ * presses a link only for its address, so a keyboard could never press it.
  */
 export function FormLink({ tx, color, onPress, style }: FormLinkProps) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <Text tx={tx} style={[styles.link, { color }, style]} />
     </Pressable>
   )
