@@ -138,11 +138,15 @@ class Builder {
   }
 
   /** The next picture of a kind, going round the catalogue. */
-  nextMedia(kind: PictureKind): Media {
+  nextPicture(kind: PictureKind): Picture {
     const pictures = picturesOf(kind)
     const used = this.pictureUse.get(kind) ?? this.state.quizzes.length
     this.pictureUse.set(kind, used + 1)
-    return this.mediaOf(pictures[used % pictures.length])
+    return pictures[used % pictures.length]
+  }
+
+  nextMedia(kind: PictureKind): Media {
+    return this.mediaOf(this.nextPicture(kind))
   }
 
   team(abbreviation: string): Team {
@@ -279,9 +283,10 @@ async function seedPlayers(b: Builder, avatars: Avatar[]): Promise<Players> {
 
 function questionFor(b: Builder, quiz: Quiz, index: number, seasonId: string): Question {
   const r = b.random
-  const home = r.pick(b.state.teams)
-  let away = r.pick(b.state.teams)
-  while (away.id === home.id) away = r.pick(b.state.teams)
+  // The picture is the card of the match, so the match comes from the picture.
+  const picture = b.nextPicture("question")
+  if (!picture.match) throw new Error(`${picture.path} names no match`)
+  const [home, away] = picture.match.map((side) => b.team(side.abbreviation))
   const a = b.nickname(home)
   const c = b.nickname(away)
   const line = `${r.int(205, 238)}.5`
@@ -301,7 +306,7 @@ function questionFor(b: Builder, quiz: Quiz, index: number, seasonId: string): Q
   ]
   return {
     id: questionId,
-    media: b.nextMedia("question"),
+    media: b.mediaOf(picture),
     state: "WAITING_FOR_CORRECT_ANSWER",
     currentProgress: null,
     firstNbaTeamId: home.id,
