@@ -298,10 +298,10 @@ describe("daily questions", () => {
     // The tab bar's caption names the route shown.
     const caption = page.getByText("Daily Questions", { exact: true })
     await caption.waitFor()
-    for (const control of ["userAvatarWithTotalPoints", "liveEventButton", "chatButton"]) {
-      await page.getByTestId(control).first().click()
+    for (const control of ["My Profile", "Battle Pass", "Chat"]) {
+      await page.getByRole("button", { name: control, exact: true }).first().click()
       await caption.waitFor({ state: "hidden", timeout: 3_000 })
-      await page.getByTestId("tabBarIcon-0").click()
+      await page.getByRole("button", { name: "Daily Questions", exact: true }).click()
       await caption.waitFor({ timeout: 3_000 })
     }
   })

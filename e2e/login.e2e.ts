@@ -3,7 +3,14 @@ import { describe, it } from "node:test"
 
 import type { Locator, Page } from "playwright-core"
 
-import { backendControl, browserSuite, openPhonePage, screenshot, WEB_URL } from "./support"
+import {
+  assertInColumn,
+  backendControl,
+  browserSuite,
+  openPhonePage,
+  screenshot,
+  WEB_URL,
+} from "./support"
 
 // Where the web build keeps the access token, apart from the key-value store's own keys.
 const TOKEN_SLOT = "torv.secure.jwt"
@@ -106,6 +113,28 @@ describe("welcome and login", () => {
       [...document.images].every((image) => image.complete && image.naturalWidth > 0),
     )
     await screenshot(page, "login-welcome")
+    await assertInColumn(page)
+
+    // The splash picture covers the whole screen, centred, whatever its own size.
+    const splash = await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="welcome-screen"]')
+      const drawn = [...document.querySelectorAll<HTMLElement>("div")].find((element) =>
+        getComputedStyle(element).backgroundImage.includes("splashscreen"),
+      )
+      if (!screen || !drawn) return null
+      const [outer, inner] = [screen, drawn].map((element) => element.getBoundingClientRect())
+      const style = getComputedStyle(drawn)
+      return {
+        size: style.backgroundSize,
+        position: style.backgroundPosition,
+        covers:
+          Math.abs(outer.left - inner.left) < 1 &&
+          Math.abs(outer.top - inner.top) < 1 &&
+          Math.abs(outer.width - inner.width) < 1 &&
+          Math.abs(outer.height - inner.height) < 1,
+      }
+    })
+    assert.deepEqual(splash, { size: "cover", position: "50% 50%", covers: true })
 
     await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
     const registration = visibleTestId(page, "placeholder-SignUpStartScreen").or(

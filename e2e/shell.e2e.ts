@@ -215,20 +215,20 @@ describe("app shell", () => {
     await waitForTestId(page, "tabBarGlow")
 
     const tabs = [
-      [1, "placeholder-LeaderboardScreen", "shell-tab-leaderboard"],
-      [2, "placeholder-DashboardScreen", "shell-tab-dashboard"],
-      [3, "placeholder-StatsScreen", "shell-tab-stats"],
-      [4, "placeholder-ZorblinsScreen", "shell-tab-zorblins"],
-      [0, DAILY_QUESTION, "shell-tab-daily-question"],
+      ["Leaderboard", "placeholder-LeaderboardScreen", "shell-tab-leaderboard"],
+      ["Dashboard", "placeholder-DashboardScreen", "shell-tab-dashboard"],
+      ["Stats Page", "placeholder-StatsScreen", "shell-tab-stats"],
+      ["Zorblins", "placeholder-ZorblinsScreen", "shell-tab-zorblins"],
+      ["Daily Questions", DAILY_QUESTION, "shell-tab-daily-question"],
     ] as const
     let left = await glowLeft(page)
-    for (const [index, screenTestId, shot] of tabs) {
-      await page.getByTestId(`tabBarIcon-${index}`).click()
+    for (const [name, screenTestId, shot] of tabs) {
+      await page.getByRole("button", { name, exact: true }).click()
       await waitForTestId(page, screenTestId, 5_000)
       // The slide takes 200 ms.
       await page.waitForTimeout(400)
       const next = await glowLeft(page)
-      assert.notEqual(next, left, `the glow moved for tab ${index}`)
+      assert.notEqual(next, left, `the glow moved for the ${name} tab`)
       left = next
       await screenshot(page, shot)
     }

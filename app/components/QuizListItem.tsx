@@ -160,7 +160,7 @@ export const QuizListItem = observer(function QuizListItem({ quiz, style }: Quiz
         {quiz.questions.map((question, index) => (
           <TouchableOpacity
             key={question.id || index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${translate("common.questionsHistory")} ${index + 1}`}
             testID="quiz-thumbnail"
             onPress={() => openViewer(index)}

@@ -66,7 +66,12 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
     // The test id sits on a view of its own: a background picture hands its id to the inner
     // picture, which holds none of the screen's content.
     <View style={styles.page} testID="welcome-screen">
-      <ImageBackground source={SPLASH_PICTURE} resizeMode="cover" style={styles.root}>
+      <ImageBackground
+        source={SPLASH_PICTURE}
+        resizeMode="cover"
+        style={styles.root}
+        imageStyle={styles.splashPicture}
+      >
         <StatusBar style={STATUS_BAR_STYLE} />
         <Image source={LOGO_PICTURE} resizeMode="contain" style={styles.logo} />
 
@@ -97,6 +102,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: colors.bgBlack,
   },
+  // Without a size of its own the picture would take the file's size on the web, drawn from the
+  // top-left corner, instead of covering the screen.
+  splashPicture: { width: "100%", height: "100%" },
   logo: {
     position: "absolute",
     top: "4%",
