@@ -20,10 +20,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
-import Svg, { Path } from "react-native-svg"
 
-import { translate } from "../i18n"
+import { Glyph } from "../components/Glyph"
 import { Icon, type IconTypes } from "../components/Icon"
+import { translate } from "../i18n"
 import { colors } from "../theme"
 import { proportionalSize as p, screenHeight } from "../theme/proportionalSize"
 import { ScreenColumn } from "../theme/screenSize"
@@ -128,17 +128,7 @@ export function CloseGlyph({
   size?: number
   color?: string
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M6 6 L18 18 M18 6 L6 18"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  )
+  return <Glyph name="x" size={size} color={color} />
 }
 
 function DialogCloseControl() {

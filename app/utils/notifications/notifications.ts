@@ -2,6 +2,7 @@ import * as Device from "expo-device"
 import * as Notifications from "expo-notifications"
 import { Platform } from "react-native"
 
+import { logger } from "../logger"
 import type { NotificationPermission, NotificationsSeam } from "./notifications.types"
 
 function permissionOf(status: string): NotificationPermission {
@@ -76,8 +77,9 @@ export const notifications: NotificationsSeam = {
     const subscription = Notifications.addNotificationResponseReceivedListener(follow)
     Notifications.getLastNotificationResponseAsync()
       .then(follow)
-      .catch(() => {
-        // TODO log: no stored response to read; later taps still arrive through the listener
+      .catch((error: unknown) => {
+        // Later taps still arrive through the listener.
+        logger.debug("Reading the tapped notification failed", error)
       })
     return {
       remove() {
