@@ -230,6 +230,19 @@ const BARE_GREY = 100
 
 /** The lightest pixel of a screenshot, by its darkest channel. */
 async function lightestGrey(page: Page, png: Buffer): Promise<number> {
+  const { data } = await pixelsOf(page, png)
+  let lightest = 0
+  for (let offset = 0; offset < data.length; offset += 4) {
+    lightest = Math.max(lightest, Math.min(data[offset], data[offset + 1], data[offset + 2]))
+  }
+  return lightest
+}
+
+/** A screenshot's pixels as the page's canvas decodes them: RGBA values, row after row. */
+export async function pixelsOf(
+  page: Page,
+  png: Buffer,
+): Promise<{ width: number; height: number; data: number[] }> {
   return page.evaluate(async (base64) => {
     const picture = new Image()
     picture.src = `data:image/png;base64,${base64}`
@@ -240,11 +253,7 @@ async function lightestGrey(page: Page, png: Buffer): Promise<number> {
     const context = canvas.getContext("2d")
     if (!context) throw new Error("no 2d canvas")
     context.drawImage(picture, 0, 0)
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height)
-    let lightest = 0
-    for (let offset = 0; offset < data.length; offset += 4) {
-      lightest = Math.max(lightest, Math.min(data[offset], data[offset + 1], data[offset + 2]))
-    }
-    return lightest
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height)
+    return { width, height, data: Array.from(data) }
   }, png.toString("base64"))
 }
