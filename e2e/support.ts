@@ -40,11 +40,12 @@ export type ProjectName = keyof typeof PROJECTS
 export const PROJECT: ProjectName = process.env.E2E_PROJECT === "desktop" ? "desktop" : "phone"
 
 /**
- * A page of the run's window size with an empty storage. It notes every breach of the page's
- * Content-Security-Policy, which `cspViolations` reads.
+ * A page of the run's window size with an empty storage, in the browser's time zone unless one
+ * is named. It notes every breach of the page's Content-Security-Policy, which `cspViolations`
+ * reads.
  */
-export async function openPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext(PROJECTS[PROJECT])
+export async function openPhonePage(browser: Browser, timezoneId?: string): Promise<Page> {
+  const context = await browser.newContext({ ...PROJECTS[PROJECT], timezoneId })
   await context.addInitScript(() => {
     const noted: string[] = []
     Object.defineProperty(window, "cspViolations", { value: noted })
@@ -135,14 +136,13 @@ export interface SignedInSession {
   firstName: string
 }
 
-/** The seeded player's token and the saved tree of a device on which that player signed in. */
+/** A player's token and the saved tree of a device on which that player signed in. */
 export async function signedInSession(
   timeRemaining: number | null = null,
+  username = "demo",
+  password = "Password1",
 ): Promise<SignedInSession> {
-  const login = await api("POST", "/auth/login", undefined, {
-    usernameOrEmail: "demo",
-    password: "Password1",
-  })
+  const login = await api("POST", "/auth/login", undefined, { usernameOrEmail: username, password })
   assert.equal(login.status, 200)
   const token = (login.body as { accessToken: string }).accessToken
   const me = (await api("GET", "/users/me", token)).body as Record<string, unknown>
@@ -169,8 +169,9 @@ export async function signedInSession(
 export async function openSignedInPage(
   browser: Browser,
   session: Pick<SignedInSession, "token" | "tree">,
+  timezoneId?: string,
 ): Promise<Page> {
-  const page = await openPhonePage(browser)
+  const page = await openPhonePage(browser, timezoneId)
   await page.addInitScript(
     ({ tree, token, slot }) => {
       // Only on the first load: a reload must find what the app itself saved.
