@@ -133,7 +133,7 @@ describe("settings menu", () => {
       .getByRole("button")
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label")))
     assert.deepEqual(
-      rows.filter((label) => label !== "close"),
+      rows.filter((label) => label !== "CLOSE"),
       MENU_ROWS,
     )
     await settledScreenshot(page, "settings-menu")
@@ -349,7 +349,11 @@ describe("password change", () => {
     const third = visibleTestId(page, "changeMyPasswordThirdModal")
     await third.waitFor({ timeout: 5_000 })
     await settledScreenshot(page, "settings-password-changed")
-    await third.getByRole("button", { name: "CLOSE", exact: true }).click()
+    // The step's CLOSE button carries the text; the frame's cross of the same name does not.
+    await third
+      .getByRole("button", { name: "CLOSE", exact: true })
+      .filter({ hasText: "CLOSE" })
+      .click()
     await page
       .getByTestId("changeMyPasswordFirstModal")
       .waitFor({ state: "detached", timeout: 3_000 })

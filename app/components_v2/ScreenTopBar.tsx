@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite"
 import { getSnapshot } from "mobx-state-tree"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
+import { translate } from "../i18n"
 import { Icon } from "../components/Icon"
 import { useStores } from "../models"
 import type { TabParamList } from "../navigators/navigationTypes"
@@ -43,7 +44,7 @@ export const ScreenTopBar = observer(function ScreenTopBar({
         <>
           <Icon
             testID="screenTopBarBack"
-            accessibilityLabel="back"
+            accessibilityLabel={translate("common.back")}
             icon="backArrowCircle"
             size={p(42)}
             onPress={onBackPress}

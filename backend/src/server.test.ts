@@ -518,7 +518,7 @@ describe("transport", () => {
     expect(picture.status).toBe(200)
     expect(picture.headers["content-type"]).toBe("image/png")
     expect(picture.raw.subarray(1, 4).toString("ascii")).toBe("PNG")
-    expect((await call("GET", "/images/..%2Fscripts%2Fpng.ts")).status).toBe(404)
+    expect((await call("GET", "/images/..%2Fscripts%2Fdraw-pictures.ts")).status).toBe(404)
 
     const images = join(__dirname, "..", "images")
     for (const entry of PICTURES) {
