@@ -41,14 +41,19 @@ const SCREEN_IDS = [
 
 /** The test id of the screen that owns the middle of the page, or of the placeholder there. */
 async function shownScreen(page: Page): Promise<string | null> {
-  return page.evaluate((ids) => {
-    let node = document.elementFromPoint(195, 400)
-    for (; node; node = node.parentElement) {
-      const id = node.getAttribute("data-testid") ?? ""
-      if (ids.includes(id) || id.startsWith("placeholder-")) return id
-    }
-    return null
-  }, SCREEN_IDS)
+  const viewport = page.viewportSize()
+  assert.ok(viewport, "the page has a viewport")
+  return page.evaluate(
+    ({ ids, x, y }) => {
+      let node = document.elementFromPoint(x, y)
+      for (; node; node = node.parentElement) {
+        const id = node.getAttribute("data-testid") ?? ""
+        if (ids.includes(id) || id.startsWith("placeholder-")) return id
+      }
+      return null
+    },
+    { ids: SCREEN_IDS, x: viewport.width / 2, y: viewport.height / 2 },
+  )
 }
 
 /** Whether a press at the middle of the element lands on the coming-soon cover above it. */
