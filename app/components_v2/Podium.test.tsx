@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
+import { SortIcon } from "../components/LeaderboardListItem"
 import { Podium, type PodiumPlaceRecord, type PodiumRecord } from "./Podium"
 
 const mockSetUserId = jest.fn()
@@ -57,11 +58,7 @@ describe("Podium places", () => {
     render(<Podium podium={podium} />)
     expect(screen.getByTestId("podiumAvatar-1")).toBeOnTheScreen()
     expect(screen.queryByTestId("podiumAvatar-2")).toBeNull()
-    expect(
-      screen
-        .getByTestId("podiumAvatarCircle-1")
-        .findAll((node) => node.type === "RNSVGPath" || node.props.d !== undefined).length,
-    ).toBeGreaterThan(0)
+    expect(screen.UNSAFE_getAllByType(SortIcon)).toHaveLength(1)
   })
 })
 
