@@ -210,7 +210,7 @@ describe("app shell", () => {
     await waitForTestId(page, "tabBarGlow")
 
     const tabs = [
-      [1, "placeholder-LeaderboardScreen", "shell-tab-leaderboard"],
+      [1, "leaderboardScreen", "shell-tab-leaderboard"],
       [2, "placeholder-DashboardScreen", "shell-tab-dashboard"],
       [3, "placeholder-StatsScreen", "shell-tab-stats"],
       [4, "placeholder-ZorblinsScreen", "shell-tab-zorblins"],

@@ -77,3 +77,46 @@ export function browserSuite(): { readonly browser: Browser } {
     },
   }
 }
+
+/** The seeded player ("demo") signed in on a phone page through its browser storage. */
+export async function openSignedInPhonePage(
+  browser: Browser,
+): Promise<{ page: Page; token: string; userId: string; username: string }> {
+  const api = async (path: string, init: RequestInit) => {
+    const response = await fetch(`${BACKEND_URL}/v1${path}`, init)
+    return (await response.json()) as Record<string, unknown>
+  }
+  const login = await api("/auth/login", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ usernameOrEmail: "demo", password: "Password1" }),
+  })
+  const token = String(login.accessToken)
+  const me = await api("/users/me", { headers: { Authorization: `Bearer ${token}` } })
+  const tree = {
+    authenticationStore: {
+      user: {
+        id: me.id,
+        username: me.username,
+        firstName: me.firstName,
+        lastName: me.lastName,
+        scorePoints: me.totalPoints,
+        avatarId: me.userAvatarId ?? "",
+        nbaTeamId: me.nbaTeamId ?? "",
+        nbaTeamName: null,
+        avatar: null,
+      },
+    },
+  }
+  const page = await openPhonePage(browser)
+  await page.addInitScript(
+    ({ tree, token }) => {
+      if (localStorage.getItem("version")) return
+      localStorage.setItem("root-v1", tree)
+      localStorage.setItem("version", "1.2")
+      localStorage.setItem("torv.secure.jwt", token)
+    },
+    { tree: JSON.stringify(tree), token },
+  )
+  return { page, token, userId: String(me.id), username: String(me.username) }
+}
