@@ -31,7 +31,7 @@ describe("sameTexts", () => {
 
 describe("pageAtOffset", () => {
   it.each([
-    ["no pages", 100, 4, 0, null],
+    ["no pages", 100, 0, 390, null],
     ["the first page at rest", 0, 4, 390, 0],
     ["the next page less than half in", 194, 4, 390, 0],
     ["the next page half in", 195, 4, 390, 1],
