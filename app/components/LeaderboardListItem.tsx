@@ -58,7 +58,15 @@ const CARET_PATHS: Record<SortIconName, string> = {
   "md-caret-down-outline": "M12 17.5 L4.5 7.5 H19.5 Z",
 }
 
-export function SortIcon({ name, color, size }: { name?: string; color?: ColorValue; size: number }) {
+export function SortIcon({
+  name,
+  color,
+  size,
+}: {
+  name?: string
+  color?: ColorValue
+  size: number
+}) {
   const path =
     name && Object.prototype.hasOwnProperty.call(CARET_PATHS, name)
       ? CARET_PATHS[name as SortIconName]

@@ -2,13 +2,7 @@ import { StatusBar } from "expo-status-bar"
 import { LinearGradient } from "expo-linear-gradient"
 import { observer } from "mobx-react-lite"
 import { useCallback, useMemo, useRef, type ReactElement } from "react"
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from "react-native"
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import GradientButton from "../../components/GradientButton"

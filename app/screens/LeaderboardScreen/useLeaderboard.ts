@@ -81,14 +81,20 @@ export function useLeaderboard(pageWidth: number): LeaderboardState {
     return !unmounted.current
   }, [])
 
+  // Raised by every new search text: a search still waiting for a refresh to end gives way
+  // to the one scheduled after it.
+  const searchGeneration = useRef(0)
+
   const cancelPendingSearch = useCallback(() => {
+    searchGeneration.current += 1
     if (pendingSearch.current !== null) clearTimeout(pendingSearch.current)
     pendingSearch.current = null
   }, [])
 
   const runSearch = useCallback(
-    async (pageIndex: number) => {
+    async (pageIndex: number, generation: number) => {
       if (!(await waitWhileRefreshing())) return
+      if (generation !== searchGeneration.current) return
       setRefreshing(true)
       try {
         await store.searchUserInLeaderboard(pageIndex)
@@ -107,9 +113,10 @@ export function useLeaderboard(pageWidth: number): LeaderboardState {
       cancelPendingSearch()
       store.setProp("searchedUsernames", [...next])
       const pageIndex = store.visiblePageIndex
+      const generation = searchGeneration.current
       pendingSearch.current = setTimeout(() => {
         pendingSearch.current = null
-        void runSearch(pageIndex)
+        void runSearch(pageIndex, generation)
       }, SEARCH_DEBOUNCE_MS)
     },
     [store, cancelPendingSearch, runSearch],
