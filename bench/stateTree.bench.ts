@@ -14,7 +14,8 @@ import {
   mapUserAnswersStore,
 } from "../app/models/HomeStore"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "../app/models/RootStore"
-import { setupRootStore, waitForPendingSaves } from "../app/models/setupRootStore"
+import { setupRootStore } from "../app/models/setupRootStore"
+import { waitForPendingSaves } from "../app/models/snapshotSaver"
 
 const storage = AsyncStorage as unknown as { stats: { writes: number; bytes: number } }
 
@@ -134,8 +135,8 @@ function fullTree(): RootStoreSnapshotIn {
     return { id, username, avatarId, points, avatar, scoreDirection: null }
   }
   const history = finishedQuizzes.map((finished) => ({
-    ...mapDailyQuestionsApiToModel(finished),
-    userAnswers: mapUserAnswersStore(answerSet(finished.id)).answers,
+    ...mapDailyQuestionsApiToModel(finished)!,
+    userAnswers: mapUserAnswersStore(answerSet(finished.id))!.answers,
   }))
   const windows = championships.map((championship) => ({
     id: championship.id,
@@ -172,8 +173,8 @@ function fullTree(): RootStoreSnapshotIn {
         name: `Team ${index}`,
       })),
       homeStore: {
-        quiz: mapDailyQuestionsApiToModel(currentQuiz),
-        userAnswerStore: mapUserAnswersStore(answerSet(currentQuiz.id)),
+        quiz: mapDailyQuestionsApiToModel(currentQuiz)!,
+        userAnswerStore: mapUserAnswersStore(answerSet(currentQuiz.id))!,
         dailyPrizeBanners: [0, 1, 2].map((index) => mapMediaToImage(media(`prize-${index}`))),
         lastHistory: history[0],
         lastDailyQuestionActualization: 1_893_456_000,
@@ -199,7 +200,7 @@ function fullTree(): RootStoreSnapshotIn {
       userProfileStore: {
         userId: "player-0-7",
         user: null,
-        historyAnswers: mapUserAnswersStore(answerSet(finishedQuizzes[0].id)).answers,
+        historyAnswers: mapUserAnswersStore(answerSet(finishedQuizzes[0].id))!.answers,
         dailyQuestionAnswers: [],
         leaderboards: windows.slice(0, 3),
         cards: Array.from({ length: 10 }, (_, index) => card(index)),

@@ -1,19 +1,19 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Browser, Locator, Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 
 import {
+  api,
   BACKEND_URL,
   backendControl,
   browserSuite,
-  openPhonePage,
+  openSignedInPage,
   screenshot,
+  signedInSession,
   WEB_URL,
 } from "./support"
 
-// Where the web build keeps the access token, apart from the key-value store's own keys.
-const TOKEN_SLOT = "torv.secure.jwt"
 // The key the app polls for a results record to show.
 const RESULTS_KEY = "test"
 // The daily deck's snap interval on a 390 × 844 page (the card 151 wide, spacing 36).
@@ -36,64 +36,6 @@ interface ServerQuestion {
 interface ServerQuiz {
   id: string
   questions: ServerQuestion[]
-}
-
-async function api(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = {}
-  if (token) headers.Authorization = `Bearer ${token}`
-  if (body !== undefined) headers["Content-Type"] = "application/json"
-  const response = await fetch(`${BACKEND_URL}/v1${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: response.status, body: (await response.json()) as unknown }
-}
-
-/** The seeded player's token and the saved tree of a device on which that player signed in. */
-async function signIn(
-  timeRemaining: number | null = null,
-): Promise<{ token: string; tree: string; firstName: string }> {
-  const login = await api("POST", "/auth/login", undefined, {
-    usernameOrEmail: "demo",
-    password: "Password1",
-  })
-  assert.equal(login.status, 200)
-  const token = (login.body as { accessToken: string }).accessToken
-  const me = (await api("GET", "/users/me", token)).body as Record<string, unknown>
-  const tree = {
-    authenticationStore: {
-      user: {
-        id: me.id,
-        username: me.username,
-        firstName: me.firstName,
-        lastName: me.lastName,
-        scorePoints: me.totalPoints,
-        avatarId: me.userAvatarId ?? "",
-        nbaTeamId: me.nbaTeamId ?? "",
-        nbaTeamName: null,
-        avatar: null,
-      },
-      timeRemaining,
-    },
-  }
-  return { token, tree: JSON.stringify(tree), firstName: String(me.firstName) }
-}
-
-/** The sign-in seeded into the browser storage; the login screen is not what is tested here. */
-async function openSignedInPage(browser: Browser, session: { token: string; tree: string }) {
-  const page = await openPhonePage(browser)
-  await page.addInitScript(
-    ({ tree, token, slot }) => {
-      // Only on the first load: a reload must find what the app itself saved.
-      if (localStorage.getItem("version")) return
-      localStorage.setItem("root-v1", tree)
-      localStorage.setItem("version", "1.2")
-      localStorage.setItem(slot, token)
-    },
-    { ...session, slot: TOKEN_SLOT },
-  )
-  return page
 }
 
 async function latestQuiz(token: string): Promise<ServerQuiz> {
@@ -194,7 +136,7 @@ describe("daily questions", () => {
   let page: Page | undefined
 
   it("answers the questions on the deck, changes an answer and stays on the last", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
     page = await openSignedInPage(suite.browser, session)
@@ -266,7 +208,7 @@ describe("daily questions", () => {
   })
 
   it("brings a swiped deck to rest on a card and makes its question current", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
     page = await openSignedInPage(suite.browser, session)
@@ -285,7 +227,7 @@ describe("daily questions", () => {
   })
 
   it("leaves for the own profile, the battle pass and the chat from the top bar", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     const screen = page.getByTestId("dailyQuestionScreen")
@@ -303,7 +245,7 @@ describe("daily questions", () => {
   })
 
   it("refuses an answer once the deadline has passed", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
     page = await openSignedInPage(suite.browser, session)
@@ -326,7 +268,7 @@ describe("daily questions", () => {
   })
 
   it("shows the settled looks and a voided question after the deadline", async () => {
-    const session = await signIn(0)
+    const session = await signedInSession(0)
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
     const [right, wrong, voided] = quiz.questions
@@ -379,7 +321,7 @@ describe("daily questions", () => {
   })
 
   it("opens the results dialog for a record and closes it once, even on a double click", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     await page.getByTestId("dailyQuestionScreen").waitFor({ timeout: 15_000 })
@@ -436,6 +378,102 @@ describe("daily questions", () => {
       await page.waitForTimeout(1_500)
       assert.equal(await page.getByTestId("dailyResultsModal").count(), 0)
       await screenshot(page, `${shot}-closed`)
+    }
+  })
+  it("keeps the held quiz and its countdown when the server's quiz turns malformed", async () => {
+    const session = await signedInSession()
+    const quiz = await latestQuiz(session.token)
+    const teams = await teamNames()
+    const headers = quiz.questions.map((question) => headerOf(question, teams))
+    page = await openSignedInPage(suite.browser, session)
+    await page.goto(WEB_URL)
+    await waitForHeader(page, headers[0], 15_000)
+    await answerButton(page, 0).click()
+    await waitForHeader(page, headers[1])
+
+    const countdownShows = async () => {
+      await page!.getByTestId("time-days").waitFor({ timeout: 5_000 })
+      await page!.waitForFunction(
+        () => document.querySelector('[data-testid="time-hours"]')?.textContent?.startsWith("07"),
+        undefined,
+        { timeout: 5_000 },
+      )
+    }
+    const headerShown = () =>
+      page!.waitForFunction(
+        (expected) =>
+          expected.includes(
+            document.querySelector('[data-testid="dailyQuestionHeader"]')?.textContent ?? "",
+          ),
+        headers,
+        { timeout: 15_000 },
+      )
+
+    await countdownShows()
+
+    // Texts as numbers, the list as an object, the deadline as a number: all refused.
+    await backendControl("DELETE", "/test/requests")
+    await backendControl("POST", "/test/malformed", {
+      record: "dailyQuiz",
+      set: { id: 10, questions: { first: quiz.questions[0] }, deadlineAt: 0, timeRemaining: "x" },
+    })
+    await page.waitForTimeout(7_000)
+    await waitForHeader(page, headers[1])
+    await countdownShows()
+    const wrongIds = (await backendControl(
+      "GET",
+      "/test/requests?path=/daily-questions/10/user-answers",
+    )) as { requests: unknown[] }
+    assert.equal(wrongIds.requests.length, 0)
+    await screenshot(page, "daily-malformed-wrong-types")
+
+    // A quiz without its time left, six hours before its deadline, is still open.
+    await backendControl("POST", "/test/malformed", {
+      record: "dailyQuiz",
+      set: { timeRemaining: null },
+    })
+    await page.waitForTimeout(7_000)
+    await countdownShows()
+    await page.reload()
+    await page.getByTestId("dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await headerShown()
+    await page.waitForTimeout(4_000)
+    await countdownShows()
+    await screenshot(page, "daily-malformed-null-time-left-after-reload")
+
+    const current = headers.indexOf((await header(page).textContent()) ?? "")
+    const question = quiz.questions[current]
+    await answerButton(page, 1).click()
+    await page.waitForFunction(
+      async (path) => {
+        const answer = await fetch(path).then((response) => response.json())
+        return answer.requests.length > 0
+      },
+      `${BACKEND_URL}/test/requests?method=POST&path=/daily-questions/${quiz.id}/questions/${question.id}/user-answer`,
+      { timeout: 5_000 },
+    )
+    assert.equal(await page.getByTestId("alert-dialog").count(), 0)
+    await page.waitForTimeout(1_000)
+    await screenshot(page, "daily-malformed-answer-saved")
+
+    const saved = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem("root-v1"))) ?? "{}",
+    ) as {
+      authenticationStore: {
+        homeStore: {
+          quiz: { id: string; questions: unknown[] }
+          userAnswerStore: { answers: { questionId: string; answerId: string }[] }
+        }
+      }
+    }
+    const home = saved.authenticationStore.homeStore
+    assert.equal(home.quiz.id, quiz.id)
+    assert.equal(home.quiz.questions.length, quiz.questions.length)
+    const answered = new Map(home.userAnswerStore.answers.map((a) => [a.questionId, a.answerId]))
+    assert.equal(answered.get(question.id), question.answers[1].id)
+    // The answer given before the server's quiz broke, unless it was the one just changed.
+    if (current !== 0) {
+      assert.equal(answered.get(quiz.questions[0].id), quiz.questions[0].answers[0].id)
     }
   })
 })

@@ -1,9 +1,17 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Locator, Page } from "playwright-core"
+import type { Browser, Locator, Page } from "playwright-core"
 
-import { backendControl, browserSuite, openSignedInPhonePage, screenshot, WEB_URL } from "./support"
+import {
+  backendControl,
+  browserSuite,
+  openSignedInPage,
+  screenshot,
+  signedInSession,
+  visibleText,
+  WEB_URL,
+} from "./support"
 
 const SCREEN = "leaderboardScreen"
 
@@ -15,6 +23,14 @@ interface LoggedRequest {
   method: string
   path: string
   query: Record<string, string | string[]>
+}
+
+/** The seeded player signed in on a phone page, with that player's user name. */
+async function openSignedInPhonePage(browser: Browser) {
+  const session = await signedInSession()
+  const page = await openSignedInPage(browser, session)
+  const saved = JSON.parse(session.tree) as { authenticationStore: { user: { username: string } } }
+  return { page, username: saved.authenticationStore.user.username }
 }
 
 async function championshipNamed(name: string): Promise<string> {
@@ -30,10 +46,6 @@ async function searchRequests(championshipId: string): Promise<string[]> {
     `/test/requests?method=GET&path=/championships/${championshipId}/leaderboard`,
   )) as { requests: LoggedRequest[] }
   return log.requests.map((request) => String(request.query.usernamePrefix ?? ""))
-}
-
-function visible(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).and(page.locator(":visible")).first()
 }
 
 /** The one of several same elements (one per page) that lies on screen. */
@@ -64,7 +76,7 @@ async function openLeaderboard(page: Page) {
   await page.goto(WEB_URL)
   await page.getByTestId("tabBarIcon-1").click()
   await page.getByTestId(SCREEN).waitFor({ timeout: 15_000 })
-  await visible(page, "$1,000 GIFT CARD").waitFor({ timeout: 10_000 })
+  await visibleText(page, "$1,000 GIFT CARD").first().waitFor({ timeout: 10_000 })
 }
 
 /** Drags the pager one page with the mouse: to the right page for -1, to the left one for 1. */
@@ -90,9 +102,9 @@ describe("leaderboard", () => {
   it("shows the first championship and switches title, block, podium and search by page", async () => {
     const { page, username } = await openSignedInPhonePage(suite.browser)
     await openLeaderboard(page)
-    await visible(page, "Regular Season Championship").waitFor()
-    await visible(page, "Every pick of the season counts").waitFor()
-    await visible(page, "The whole regular season in one table.").waitFor()
+    await visibleText(page, "Regular Season Championship").first().waitFor()
+    await visibleText(page, "Every pick of the season counts").first().waitFor()
+    await visibleText(page, "The whole regular season in one table.").first().waitFor()
     await page.getByTestId("podium").first().waitFor()
     const firstPodium = await page.getByTestId("podium").first().innerText()
 
@@ -109,17 +121,17 @@ describe("leaderboard", () => {
 
     await (await searchField(page)).fill("zz")
     await dragPager(page, -1)
-    await visible(page, "Weekly Challenge").waitFor({ timeout: 5_000 })
-    await visible(page, "SIGNED JERSEY").waitFor()
+    await visibleText(page, "Weekly Challenge").first().waitFor({ timeout: 5_000 })
+    await visibleText(page, "SIGNED JERSEY").first().waitFor()
     assert.notEqual(await page.getByTestId("podium").first().innerText(), firstPodium)
     assert.equal(await (await searchField(page)).inputValue(), "", "the next page has its own text")
     await (await searchField(page)).fill("q")
 
     await dragPager(page, 1)
-    await visible(page, "Regular Season Championship").waitFor({ timeout: 5_000 })
+    await visibleText(page, "Regular Season Championship").first().waitFor({ timeout: 5_000 })
     assert.equal(await (await searchField(page)).inputValue(), "zz")
     await dragPager(page, -1)
-    await visible(page, "Weekly Challenge").waitFor({ timeout: 5_000 })
+    await visibleText(page, "Weekly Challenge").first().waitFor({ timeout: 5_000 })
     assert.equal(await (await searchField(page)).inputValue(), "q")
   })
 
@@ -155,7 +167,7 @@ describe("leaderboard", () => {
   it("opens the read-more dialog and closes it by CLOSE, a double click and the cross", async () => {
     const { page } = await openSignedInPhonePage(suite.browser)
     await openLeaderboard(page)
-    await visible(page, "READ MORE").click()
+    await visibleText(page, "READ MORE").first().click()
     const dialog = page.getByTestId("readMoreModal")
     await dialog.waitFor()
     for (const text of [
@@ -183,7 +195,7 @@ describe("leaderboard", () => {
       "a double click does not reopen it",
     )
 
-    await visible(page, "READ MORE").click()
+    await visibleText(page, "READ MORE").first().click()
     await page.getByTestId("dialogClose").click()
     await page.getByTestId("readMoreModal").waitFor({ state: "detached", timeout: 3_000 })
   })
@@ -195,13 +207,13 @@ describe("leaderboard", () => {
       endAt: new Date(Date.now() + 6_000).toISOString(),
     })
     await openLeaderboard(page)
-    await visible(page, "READ MORE").waitFor()
-    await visible(page, "EVENT CLOSED").waitFor({ timeout: 10_000 })
-    await visible(page, "CHECK WINNERS").waitFor()
+    await visibleText(page, "READ MORE").first().waitFor()
+    await visibleText(page, "EVENT CLOSED").first().waitFor({ timeout: 10_000 })
+    await visibleText(page, "CHECK WINNERS").first().waitFor()
 
     for (let turn = 0; turn < 3; turn++) await dragPager(page, -1)
-    await visible(page, "Monthly Championship").waitFor({ timeout: 5_000 })
-    await visible(page, "TEAM CAP").waitFor()
+    await visibleText(page, "Monthly Championship").first().waitFor({ timeout: 5_000 })
+    await visibleText(page, "TEAM CAP").first().waitFor()
     await screenshot(page, "leaderboard-closed")
     await (await onScreen(page.getByText("CHECK WINNERS", { exact: true }))).click()
     const dialog = page.getByTestId("readMoreModal")
@@ -250,8 +262,8 @@ describe("leaderboard", () => {
 
     await page.goto(WEB_URL)
     await page.getByTestId("tabBarIcon-1").click()
-    await visible(page, "BIG PRIZE").waitFor({ timeout: 15_000 })
-    await visible(page, "Tagline").waitFor()
+    await visibleText(page, "BIG PRIZE").first().waitFor({ timeout: 15_000 })
+    await visibleText(page, "Tagline").first().waitFor()
     await page.getByText("trap link").first().click()
     await page.waitForTimeout(500)
 

@@ -1,6 +1,6 @@
 import { API_URLS } from "./apiUrls"
 import { fillUrl } from "./fillUrl"
-import { dataListOf, paginationOf, recordOf } from "./payloads"
+import { dataListOf, paginationOf, recordOrNull } from "./payloads"
 import type { ResultRecord } from "./resultRecords"
 import { SecuredApi } from "./SecuredApi"
 import type {
@@ -52,7 +52,7 @@ export function oneMonthBefore(now: Date): string {
 export class AuthenticationSecuredApi extends SecuredApi {
   private getRecord<Key extends string, Shape>(path: string, key: Key) {
     return this.call("get", path, undefined, (body) => {
-      const record = recordOf<Shape>(body)
+      const record = recordOrNull<Shape>(body)
       return record && ({ [key]: record } as { [K in Key]: Shape })
     })
   }
@@ -67,7 +67,8 @@ export class AuthenticationSecuredApi extends SecuredApi {
   private getPage<Key extends string, Item>(path: string, key: Key) {
     return this.call("get", path, undefined, (body) => {
       const list = dataListOf<Item>(body)
-      return list && ({ [key]: list, pagination: paginationOf(body) } as Paged<Key, Item>)
+      const pagination = paginationOf(body)
+      return list && pagination && ({ [key]: list, pagination } as Paged<Key, Item>)
     })
   }
 
@@ -118,7 +119,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
       "get",
       API_URLS.HISTORY_BANNER,
       undefined,
-      (body) => ({ historyBanner: recordOf<HistoryBannerApi>(body) }),
+      (body) => ({ historyBanner: recordOrNull<HistoryBannerApi>(body) }),
     )
   }
 
@@ -139,7 +140,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
     const path = fillUrl(API_URLS.SET_USER_ANSWER, { quizId, questionId, answerId })
     const body: UserAnswerRequest = { questionAnswerId: answerId }
     return this.call("post", path, body, (answer) => {
-      const record = recordOf<UserAnswerApi>(answer)
+      const record = recordOrNull<UserAnswerApi>(answer)
       return record && { answer: record }
     })
   }

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
-import { SortIcon } from "../components/LeaderboardListItem"
 import { Podium, type PodiumPlaceRecord, type PodiumRecord } from "./Podium"
 
 const mockSetUserId = jest.fn()
@@ -58,7 +57,8 @@ describe("Podium places", () => {
     render(<Podium podium={podium} />)
     expect(screen.getByTestId("podiumAvatar-1")).toBeOnTheScreen()
     expect(screen.queryByTestId("podiumAvatar-2")).toBeNull()
-    expect(screen.UNSAFE_getAllByType(SortIcon)).toHaveLength(1)
+    expect(screen.getByTestId("podiumCaret-1")).toBeOnTheScreen()
+    expect(screen.queryByTestId("podiumCaret-2")).toBeNull()
   })
 })
 

@@ -1,7 +1,7 @@
 import { Image as CachedImage } from "expo-image"
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from "react-native"
 
-import { SortIcon } from "../components/LeaderboardListItem"
+import { Glyph, isGlyphName } from "../components/Glyph"
 import { Text } from "../components/Text"
 import type { Image } from "../models/Image"
 import { colors } from "../theme"
@@ -73,8 +73,13 @@ export function PodiumAvatarCircle({
       <Text numberOfLines={1} text={`@${username}`} style={[styles.username, { width }]} />
       <View style={styles.pointsRow}>
         <Text text={points} style={styles.points} />
-        {!!sortIconName && (
-          <SortIcon name={sortIconName} color={sortIconColor ?? "red"} size={p(14.4)} />
+        {!!sortIconName && isGlyphName(sortIconName) && (
+          <Glyph
+            testID={`podiumCaret-${place}`}
+            name={sortIconName}
+            color={sortIconColor ?? "red"}
+            size={p(14.4)}
+          />
         )}
       </View>
     </View>

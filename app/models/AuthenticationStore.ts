@@ -3,6 +3,7 @@ import { cast, getSnapshot, isAlive, types, type Instance, type SnapshotIn } fro
 
 import { authenticationSecuredApi, signupApi } from "../api"
 import { unsubscribePushNotifications } from "../services/pushNotifications"
+import { logger } from "../utils/logger"
 import { clear, remove, STORAGE_KEYS } from "../utils/storage"
 import { CardsStoreModel, createCardsStoreDefaultModel } from "./CardsStore"
 import {
@@ -14,13 +15,16 @@ import { createDeleteAccountStoreDefaultModel, DeleteAccountStoreModel } from ".
 import { durationFromMilliseconds } from "./duration"
 import { createEditProfileStoreDefaultModel, EditProfileStoreModel } from "./EditProfileStore"
 import { createHistoryStoreDefaultModel, HistoryStoreModel } from "./HistoryStore"
-import { createHomeStoreDefaultModel, HomeStoreModel } from "./HomeStore"
+import {
+  createHomeStoreDefaultModel,
+  HomeStoreModel,
+  mapDailyQuestionsApiToModel,
+} from "./HomeStore"
 import { createLeaderboardStoreDefaultModel, LeaderboardStoreModel } from "./LeaderboardStore"
 import { createMyProfileStoreDefaultModel, MyProfileStoreModel } from "./MyProfileStore"
-import { NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
+import { mapNbaTeams, NbaTeamModel } from "./NbaTeam"
 import { createNotificationStoreDefaultModel, NotificationStoreModel } from "./NotificationStore"
-import { listOf, numberOf, recordOf, textOf } from "./serverFields"
-import { waitForPendingSaves } from "./setupRootStore"
+import { waitForPendingSaves } from "./snapshotSaver"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { emptyUserSnapshot, mapUserApiToModel, UserModel } from "./User"
 import { createUserProfileStoreDefaultModel, UserProfileStoreModel } from "./UserProfileStore"
@@ -119,8 +123,8 @@ export const AuthenticationStoreModel = types
     async fetchAndUpdateUserPoints(): Promise<void> {
       const result = await authenticationSecuredApi.getUser()
       if (!result.success || !self.user) return
-      const points = numberOf(recordOf(result.user).totalPoints)
-      if (typeof points !== "number" || points === self.user.scorePoints) return
+      const points = mapUserApiToModel(result.user)?.scorePoints
+      if (points === undefined || points === self.user.scorePoints) return
       self.user.setProp("scorePoints", points)
     },
 
@@ -148,10 +152,8 @@ export const AuthenticationStoreModel = types
     async fetchTimeRemaining(): Promise<StoreResult> {
       const result = await authenticationSecuredApi.getDailyQuestions()
       if (!result.success) return result
-      const timeRemaining = numberOf(recordOf(result.quiz).timeRemaining)
-      if (typeof timeRemaining !== "number" || !Number.isFinite(timeRemaining)) {
-        return unusableRecord()
-      }
+      const timeRemaining = mapDailyQuestionsApiToModel(result.quiz)?.timeRemaining
+      if (timeRemaining === undefined) return unusableRecord()
       // A deadline already past reads as closed, not as a negative countdown.
       self.setProp("timeRemaining", Math.max(0, timeRemaining))
       return succeeded()
@@ -170,10 +172,7 @@ export const AuthenticationStoreModel = types
     },
 
     async fetchNbaTeams(): Promise<StoreResult> {
-      const teams: NbaTeamSnapshotIn[] = listOf(await signupApi.fetchNbaTeams())
-        .map((team) => ({ id: textOf(recordOf(team).id), name: textOf(recordOf(team).name) }))
-        .filter((team) => NbaTeamModel.is(team))
-      self.setProp("nbaTeams", teams)
+      self.setProp("nbaTeams", mapNbaTeams(await signupApi.fetchNbaTeams()))
       return succeeded()
     },
 
@@ -196,9 +195,14 @@ export const AuthenticationStoreModel = types
           if (generation !== pollGeneration || !isAlive(self)) return
           await step()
         }
-      } catch {
+      } catch (error) {
         // A failing step ends this pass only; the next one starts on its schedule.
+        logger.debug("A pass of the daily poll failed", error)
       }
+    }
+
+    function logTimeFetchFailure(error: unknown) {
+      logger.debug("Fetching the time remaining failed", error)
     }
 
     function whileAlive(run: () => void) {
@@ -221,7 +225,7 @@ export const AuthenticationStoreModel = types
         const timeFetch = setTimeout(
           whileAlive(() => {
             timeFetchTimers.delete(timeFetch)
-            void self.fetchTimeRemaining().catch(() => undefined)
+            void self.fetchTimeRemaining().catch(logTimeFetchFailure)
           }),
           COUNTDOWN_STEP_MS,
         )
@@ -235,7 +239,7 @@ export const AuthenticationStoreModel = types
           DAILY_POLL_INTERVAL_MS,
         )
         deadlinePollTimer = setInterval(
-          whileAlive(() => void self.fetchTimeRemaining().catch(() => undefined)),
+          whileAlive(() => void self.fetchTimeRemaining().catch(logTimeFetchFailure)),
           DEADLINE_POLL_INTERVAL_MS,
         )
       },

@@ -1,13 +1,17 @@
-import { getRoot, isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { authenticationSecuredApi } from "../api"
 import { CardModel } from "./Card"
-import { mapCardApiToModel } from "./CardsStore"
-import { mapDailyQuestionsApiToModel, mapUserAnswersStore, type HomeStore } from "./HomeStore"
+import { mapCards } from "./CardsStore"
+import {
+  mapDailyQuestionsApiToModel,
+  mapDailyQuizList,
+  mapUserAnswersStore,
+  type HomeStore,
+} from "./HomeStore"
+import { getRootStore } from "./getRootStore"
 import { LeaderboardModel } from "./Leaderboard"
 import { feelLeaderlistFomResponse, PROFILE_CHAMPIONSHIPS } from "./MyProfileStore"
-import type { RootStore } from "./RootStore"
-import { listOf, recordOf, textOf } from "./serverFields"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { mapUserApiToModel, UserModel } from "./User"
 import { UserAnswerModel, type UserAnswerSnapshotIn } from "./UserAnswer"
@@ -25,8 +29,14 @@ export interface AnswersSummary {
 }
 
 function answersOf(answerSet: unknown): UserAnswerSnapshotIn[] | null {
-  const answers = mapUserAnswersStore(answerSet).answers ?? []
+  const answers = mapUserAnswersStore(answerSet)?.answers
+  if (!answers) return null
   return answers.every((answer) => UserAnswerModel.is(answer)) ? [...answers] : null
+}
+
+/** What another player's profile reads of the root: the viewer's home store, if signed in. */
+export interface UserProfileStoreRoot {
+  authenticationStore?: { homeStore: HomeStore }
 }
 
 /** Another player's profile, loaded in one fixed sequence. */
@@ -49,7 +59,7 @@ export const UserProfileStoreModel = types
   .views((self) => ({
     /** The viewer's own home store: the quizzes are the same for every player. */
     get viewerHomeStore(): HomeStore | undefined {
-      return (getRoot(self) as Partial<RootStore>).authenticationStore?.homeStore
+      return getRootStore<UserProfileStoreRoot>(self).authenticationStore?.homeStore
     },
   }))
   .views((self) => ({
@@ -128,8 +138,8 @@ export const UserProfileStoreModel = types
         if (!isCurrent()) return succeeded()
         if (!quiz.success) return quiz
         // The server's current quiz, which the viewer's home store may not hold yet.
-        const quizId = textOf(recordOf(quiz.quiz).id)
-        if (quizId === "") return unusableRecord()
+        const quizId = mapDailyQuestionsApiToModel(quiz.quiz)?.id
+        if (!quizId) return unusableRecord()
 
         const result = await authenticationSecuredApi.getOtherUserAnswers(quizId, userId)
         if (!isCurrent()) return succeeded()
@@ -151,7 +161,8 @@ export const UserProfileStoreModel = types
         if (!isCurrent()) return succeeded()
         if (!history.success) return history
 
-        const listed = listOf(history.dailyQuiz).map(mapDailyQuestionsApiToModel)
+        const listed = mapDailyQuizList(history.dailyQuiz)
+        if (!listed) return unusableRecord()
         // No finished quiz yet: there are no answers to show.
         if (listed.length === 0) {
           self.setProp("historyAnswers", [])
@@ -202,9 +213,7 @@ export const UserProfileStoreModel = types
         if (!isCurrent()) return succeeded()
         if (!result.success) return result
         // Each card is titled for the questions-history box as it is mapped.
-        const cards = listOf(result.cards)
-          .map(mapCardApiToModel)
-          .filter((card) => CardModel.is(card))
+        const cards = mapCards(result.cards)
         self.setProp("cards", cards)
         return succeeded()
       },
