@@ -101,6 +101,10 @@ describe("leaderboard", () => {
 
   it("shows the first championship and switches title, block, podium and search by page", async () => {
     const { page, username } = await openSignedInPhonePage(suite.browser)
+    const warnings: string[] = []
+    page.on("console", (message) => {
+      if (/Warning|defaultProps|Each child/i.test(message.text())) warnings.push(message.text())
+    })
     await openLeaderboard(page)
     await visibleText(page, "Regular Season Championship").first().waitFor()
     await visibleText(page, "Every pick of the season counts").first().waitFor()
@@ -133,6 +137,13 @@ describe("leaderboard", () => {
     await dragPager(page, -1)
     await visibleText(page, "Weekly Challenge").first().waitFor({ timeout: 5_000 })
     assert.equal(await (await searchField(page)).inputValue(), "q")
+
+    // A vertical wheel over the championship block turns one page per gesture.
+    const block = await onScreen(page.getByTestId("championshipBlock"))
+    await block.hover()
+    await page.mouse.wheel(0, 120)
+    await visibleText(page, "Playoff Warm-up").first().waitFor({ timeout: 5_000 })
+    assert.deepEqual(warnings, [], "the screen logs no React warning")
   })
 
   it("searches once 500 ms after the last key and only from three letters on", async () => {
@@ -162,6 +173,19 @@ describe("leaderboard", () => {
     await (await searchField(page)).fill("")
     await page.waitForTimeout(1_000)
     assert.deepEqual(await searchRequests(seasonId), ["joe", ""], "an empty field searches for all")
+
+    // In a browser a list cannot be pulled: coming back to the tab refreshes instead.
+    await backendControl("DELETE", "/test/requests")
+    await page.getByTestId("tabBarIcon-0").click()
+    await page.getByTestId("tabBarIcon-1").click()
+    await page.waitForTimeout(1_000)
+    const log = (await backendControl(
+      "GET",
+      "/test/requests?path=/championships/leaderboards",
+    )) as {
+      requests: LoggedRequest[]
+    }
+    assert.equal(log.requests.length, 1, "one refresh on focus")
   })
 
   it("opens the read-more dialog and closes it by CLOSE, a double click and the cross", async () => {
@@ -239,6 +263,19 @@ describe("leaderboard", () => {
     await page.getByTestId(SCREEN).waitFor()
 
     await page.getByTestId("podiumPlace-1").first().click()
+    await profile.waitFor({ timeout: 5_000 })
+    await page.getByTestId("placeholder-link-Back").click()
+    await page.getByTestId(SCREEN).waitFor()
+
+    // Nobody has scored in a championship that has not begun: its rows are placeholders,
+    // which open an empty profile.
+    await dragPager(page, -1)
+    await dragPager(page, -1)
+    await visibleText(page, "Playoff Warm-up").first().waitFor({ timeout: 5_000 })
+    const placeholder = await onScreen(
+      page.getByTestId("leaderboard-row").filter({ hasText: "SabineZestyOliveLynx" }),
+    )
+    await placeholder.click()
     await profile.waitFor({ timeout: 5_000 })
   })
 
