@@ -72,6 +72,29 @@ function searchField(page: Page) {
   return onScreen(page.getByPlaceholder("Search User..."))
 }
 
+/**
+ * Wheels the current page's rows until the row is inside the pager. A scroll into view of
+ * the browser would also move the boxes that clip the lists, which no player can do.
+ */
+async function scrollRowsTo(page: Page, row: Locator) {
+  const pager = await page.getByTestId("championshipPager").boundingBox()
+  assert.ok(pager, "the pager is drawn")
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height * 0.75)
+  for (let turn = 0; turn < 60; turn++) {
+    const box = await row.boundingBox()
+    if (
+      box &&
+      box.y > pager.y + pager.height * 0.3 &&
+      box.y + box.height < pager.y + pager.height
+    ) {
+      return
+    }
+    await page.mouse.wheel(0, 150)
+    await page.waitForTimeout(50)
+  }
+  assert.fail(`the row did not come into the pager: ${JSON.stringify(await row.boundingBox())} ${JSON.stringify(pager)} ${await page.evaluate(() => [...document.querySelectorAll("div")].filter((d) => getComputedStyle(d).overflowY === "auto").map((d) => d.scrollTop).join(","))}`)
+}
+
 async function openLeaderboard(page: Page) {
   await page.goto(WEB_URL)
   await page.getByTestId("tabBarIcon-1").click()
@@ -114,7 +137,7 @@ describe("leaderboard", () => {
 
     // The player's own row is the highlighted one.
     const ownRow = page.getByTestId("leaderboard-row").filter({ hasText: username }).first()
-    await ownRow.scrollIntoViewIfNeeded()
+    await scrollRowsTo(page, ownRow)
     const highlighted = await ownRow.evaluate((node) => getComputedStyle(node).backgroundColor)
     const other = await page
       .getByTestId("leaderboard-row")
@@ -250,7 +273,7 @@ describe("leaderboard", () => {
     const { page, username } = await openSignedInPhonePage(suite.browser)
     await openLeaderboard(page)
     const ownRow = page.getByTestId("leaderboard-row").filter({ hasText: username }).first()
-    await ownRow.scrollIntoViewIfNeeded()
+    await scrollRowsTo(page, ownRow)
     await ownRow.click()
     await page.waitForTimeout(500)
     assert.equal(await page.getByTestId("placeholder-OtherProfileScreen").count(), 0)

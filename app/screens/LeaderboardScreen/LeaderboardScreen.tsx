@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar"
 import { LinearGradient } from "expo-linear-gradient"
 import { observer } from "mobx-react-lite"
-import { useCallback, useMemo, useRef, type ReactElement } from "react"
+import { useCallback, useMemo, useRef, useState, type ReactElement } from "react"
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
@@ -128,6 +128,8 @@ const ChampionshipBlock = observer(function ChampionshipBlock({
 
 interface PageProps {
   championship: Championship
+  /** The pager's height: a page scrolls its rows within it. */
+  height: number
   currentChampionship: Championship | undefined
   searchText: string
   refreshing: boolean
@@ -140,6 +142,7 @@ interface PageProps {
 /** One championship's page: the block, the sticky search field and the rows. */
 const LeaderboardPage = observer(function LeaderboardPage({
   championship,
+  height,
   currentChampionship,
   searchText,
   refreshing,
@@ -192,7 +195,7 @@ const LeaderboardPage = observer(function LeaderboardPage({
 
   return (
     <FlatList
-      style={styles.page}
+      style={[styles.page, height > 0 && { height }]}
       data={items}
       keyExtractor={pageItemKey}
       renderItem={renderItem}
@@ -218,6 +221,7 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
   const insets = useSafeAreaInsets()
   const board = useLeaderboard(screenWidth)
   const pager = useRef<FlatList<Championship>>(null)
+  const [pageHeight, setPageHeight] = useState(0)
 
   const championships = store.championships.slice()
   const pageIndex = store.visiblePageIndex
@@ -257,6 +261,7 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
   const renderLeaderboard: ListRenderItem<Championship> = ({ item }) => (
     <LeaderboardPage
       championship={item}
+      height={pageHeight}
       currentChampionship={currentChampionship}
       searchText={board.searchTexts[pageIndex] ?? ""}
       refreshing={board.refreshing}
@@ -308,6 +313,7 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
             scrollEventThrottle={16}
             onScroll={board.onPagerScroll}
             removeClippedSubviews={false}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           />
           {championships.length > 0 && (
             <SlidingDot
