@@ -53,16 +53,18 @@ function withoutParagraphs(text: string): string {
   return text.replace(OPENING_P_TAG, "").replace(CLOSING_P_TAG, "")
 }
 
+/** The text without its paragraphs, inside one span of the given style; nothing for no text. */
+function markupSource(text: string | null | undefined, spanStyle: string): MarkupSource {
+  if (!text) return { html: "" }
+  return { html: `<span style="${spanStyle}">${withoutParagraphs(text)}</span>` }
+}
+
 /** A tagline or description, in white at the page-text size. */
 export function generateHtmlSource(
   text: string | null | undefined,
   device: MarkupDevice = currentDevice,
 ): MarkupSource {
-  if (!text) return { html: "" }
-  const size = sizesFor(device).pageText
-  return {
-    html: `<span style="color: white; font-size: ${size}px;">${withoutParagraphs(text)}</span>`,
-  }
+  return markupSource(text, `color: white; font-size: ${sizesFor(device).pageText}px;`)
 }
 
 /** A prize, in white at the prize size in the display face. */
@@ -70,9 +72,6 @@ export function generateHtmlPrizeSource(
   text: string | null | undefined,
   device: MarkupDevice = currentDevice,
 ): MarkupSource {
-  if (!text) return { html: "" }
   const size = sizesFor(device).prize
-  return {
-    html: `<span style="color: white; font-size: ${size}px; font-family: bebasNeueRegular;">${withoutParagraphs(text)}</span>`,
-  }
+  return markupSource(text, `color: white; font-size: ${size}px; font-family: bebasNeueRegular;`)
 }
