@@ -92,7 +92,7 @@ async function scrollRowsTo(page: Page, row: Locator) {
     await page.mouse.wheel(0, 150)
     await page.waitForTimeout(50)
   }
-  assert.fail(`the row did not come into the pager: ${JSON.stringify(await row.boundingBox())} ${JSON.stringify(pager)} ${await page.evaluate(() => [...document.querySelectorAll("div")].filter((d) => getComputedStyle(d).overflowY === "auto").map((d) => d.scrollTop).join(","))}`)
+  assert.fail("the row did not come into the pager")
 }
 
 async function openLeaderboard(page: Page) {
