@@ -62,9 +62,8 @@ export const SignUpStoreModel = types
     },
 
     /**
-     * Asks whether the form's e-mail address is still free. A 200 means free; any other
-     * answer of the server means taken; no answer at all, or a fault of the server, is a
-     * failure record instead.
+     * Asks whether the form's e-mail address is still free. A 200 means free and the
+     * server's taken answer means taken; any other answer, or none, is a failure record.
      */
     async isUniqueEmail(): Promise<EmailCheckResult> {
       return signupApi.checkEmailUnique(self.user.email)
