@@ -32,6 +32,7 @@ async function openSignedInTabs(): Promise<Page> {
 // shown is the one that owns the middle of the page.
 const SCREEN_IDS = [
   DAILY_QUESTION,
+  "leaderboardScreen",
   "dashboardScreen",
   "statsScreen",
   "zorblinsScreen",
@@ -159,13 +160,13 @@ describe("the sample-content screens", () => {
 })
 
 // Screens still built on other branches; each line goes once its screen has landed.
-const NOT_BUILT_HERE = new Set(["Leaderboard", "MyProfile"])
+const NOT_BUILT_HERE = new Set(["MyProfile"])
 
 describe("a walk through every tab and every top-bar target", () => {
   it("shows each screen for real", async () => {
     const page = await openSignedInTabs()
     const tabs = [
-      ["tabBarIcon-1", "Leaderboard", null],
+      ["tabBarIcon-1", "Leaderboard", "leaderboardScreen"],
       ["tabBarIcon-2", "Dashboard", "dashboardScreen"],
       ["tabBarIcon-3", "Stats", "statsScreen"],
       ["tabBarIcon-4", "Zorblins", "zorblinsScreen"],

@@ -390,6 +390,11 @@ describe("account deactivation", () => {
     await answerAlert(page, /^Error/, "settings-delete-refused")
     assert.equal(await page.evaluate(() => localStorage.getItem("noAutoLogout")), null)
     await visibleTestId(page, "deleteMyAccountFirstModal").waitFor({ timeout: 1_000 })
+
+    // Enter in the password field presses the action, as a browser form would.
+    await password.press("Enter")
+    await answerAlert(page, /^Error/)
+    assert.equal((await loggedRequests("PUT", "/users/me/deactivate")).length, 2)
   })
 
   it("keeps the player in the second step through refusals, logs out, and a login within 7 days reactivates", async () => {

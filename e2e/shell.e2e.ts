@@ -146,7 +146,7 @@ describe("app shell", () => {
     await waitForTestId(page, "tabBarGlow")
 
     const tabs = [
-      ["Leaderboard", "placeholder-LeaderboardScreen", "shell-tab-leaderboard"],
+      ["Leaderboard", "leaderboardScreen", "shell-tab-leaderboard"],
       ["Dashboard", "dashboardScreen", "shell-tab-dashboard"],
       ["Stats Page", "statsScreen", "shell-tab-stats"],
       ["Zorblins", "zorblinsScreen", "shell-tab-zorblins"],

@@ -9,7 +9,7 @@ export { ResetPasswordStartScreen } from "./placeholders/ResetPasswordStartScree
 export { ResetPasswordEndScreen } from "./placeholders/ResetPasswordEndScreen"
 export { HomeScreen } from "./HomeScreen/HomeScreen"
 export { HistoryScreen } from "./HistoryScreen/HistoryScreen"
-export { LeaderboardScreen } from "./placeholders/LeaderboardScreen"
+export { LeaderboardScreen } from "./LeaderboardScreen/LeaderboardScreen"
 export { SettingsScreen } from "./SettingsScreen/SettingsScreen"
 export { DashboardScreen } from "./DashboardScreen/DashboardScreen"
 export { MyProfileScreen } from "./placeholders/MyProfileScreen"
