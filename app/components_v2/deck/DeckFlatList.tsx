@@ -9,7 +9,6 @@ import {
   type RefObject,
 } from "react"
 import {
-  Animated,
   FlatList,
   Pressable,
   View,
@@ -19,6 +18,7 @@ import {
 } from "react-native"
 
 import { attachCellView, updateAnimatedCards, type AnimatedCard } from "./animatedCardModel"
+import { blurredPictureStyle, CardLayer } from "./cardLayers"
 import type { DeckCard } from "./deckCard"
 import { getCardPosition, type DeckMetrics, type DeckStyles } from "./deckGeometry"
 import { useDeckScrolling } from "./deckScrolling"
@@ -132,7 +132,7 @@ const DeckCardView = memo(function DeckCardView({
           source={source}
           blurRadius={4}
           transition={null}
-          style={[styles.image, styles.imageBlurred]}
+          style={[styles.image, styles.imageBlurred, blurredPictureStyle]}
         />
       )}
       <Pressable
@@ -141,7 +141,9 @@ const DeckCardView = memo(function DeckCardView({
         onPress={() => onPress(card.id)}
       >
         {animated ? (
-          <Animated.View style={animated.styles.imageOpacity}>{sharp}</Animated.View>
+          <CardLayer card={animated} layer="imageOpacity">
+            {sharp}
+          </CardLayer>
         ) : (
           sharp
         )}
@@ -159,11 +161,13 @@ const DeckCardView = memo(function DeckCardView({
     )
   }
   return (
-    <Animated.View style={animated.styles.opacity}>
-      <Animated.View style={[styles.card, animated.styles.scale]}>
-        <Animated.View style={animated.styles.rotation}>{content}</Animated.View>
-      </Animated.View>
-    </Animated.View>
+    <CardLayer card={animated} layer="opacity">
+      <CardLayer card={animated} layer="scale" style={styles.card}>
+        <CardLayer card={animated} layer="rotation">
+          {content}
+        </CardLayer>
+      </CardLayer>
+    </CardLayer>
   )
 })
 
@@ -227,6 +231,7 @@ export function DeckFlatList(props: DeckFlatListProps) {
     onScroll: handleScroll,
     onRest: handleRest,
     scrollToOffset,
+    scrollableNode: () => flatListRef.current?.getScrollableNode(),
   })
 
   const renderItem = useCallback(

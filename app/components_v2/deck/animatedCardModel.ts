@@ -1,6 +1,6 @@
 import { Animated, type ViewStyle } from "react-native"
 
-import { setCellZIndex } from "./cellZOrder"
+import { paintCard, type CardLayerName } from "./cardLayers"
 import type { DeckCard, DeckCellRef } from "./deckCard"
 import { getCardPosition, type DeckMetrics } from "./deckGeometry"
 
@@ -23,6 +23,10 @@ export interface AnimatedCard {
   storeModel: DeckCard
   /** The list cell that holds the card, once the cell exists. */
   cellViewRCTRef: DeckCellRef | null
+  /** The look last given to the card. */
+  frame: CardAnimationFrame
+  /** The card's restyled views where a platform writes their styles itself (the browser). */
+  layerViews: Partial<Record<CardLayerName, unknown>>
   animations: {
     zIndex: number
     container: {
@@ -62,6 +66,8 @@ export function createAnimatedCard(key: number, storeModel: DeckCard): AnimatedC
     key,
     storeModel,
     cellViewRCTRef: null,
+    frame: INITIAL_CARD_FRAME,
+    layerViews: {},
     animations: {
       zIndex: INITIAL_CARD_FRAME.zIndex,
       container: { scale, rotation, opacity },
@@ -126,7 +132,10 @@ export function cardAnimationAt(
   }
 }
 
-/** Restyles every card for a scroll offset; nothing of the list is drawn again. */
+/**
+ * Restyles every card for a scroll offset without drawing the list again: the phones through
+ * the cards' animated values, the browser by writing the cards' element styles.
+ */
 export function updateAnimatedCards(
   animatedCards: readonly AnimatedCard[],
   offset: number,
@@ -134,13 +143,9 @@ export function updateAnimatedCards(
 ): void {
   for (const card of animatedCards) {
     const frame = cardAnimationAt(card.key, offset, metrics)
-    const { container, image } = card.animations
-    container.scale.setValue(frame.scale)
-    container.rotation.setValue(frame.rotation)
-    container.opacity.setValue(frame.opacity)
-    image.opacity.setValue(frame.imageOpacity)
+    paintCard(card, frame)
+    card.frame = frame
     card.animations.zIndex = frame.zIndex
-    if (card.cellViewRCTRef) setCellZIndex(card.cellViewRCTRef, frame.zIndex)
   }
 }
 
