@@ -34,4 +34,9 @@ export default tseslint.config(
     files: ["**/*.{js,mjs,cjs}"],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // CommonJS by nature: the bundler's own configuration and the bench's stand-ins.
+    files: ["metro.config.js", "**/*.cjs"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
 )
