@@ -35,8 +35,13 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Its measuring functions run inside the page.
+    files: ["bench/browser.mjs"],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     // CommonJS by nature: the bundler's own configuration and the bench's stand-ins.
-    files: ["metro.config.js", "**/*.cjs"],
+    files: ["**/metro.config.js", "**/*.cjs"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
 )

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Writes the web build's font faces: every face of the theme's font table becomes
-// assets/fonts/<family>.woff2, compressed from the package's TrueType file. The phones keep
+// public/fonts/<family>.woff2, compressed from the package's TrueType file. The phones keep
 // the TrueType files. Needs woff2_compress (Debian's package woff2) on PATH.
 //
 //   node scripts/make-web-fonts.mjs
@@ -22,6 +22,6 @@ for (const [, family, source] of faces) {
   copyFileSync(path.join(root, "node_modules", source), ttf)
   const run = spawnSync("woff2_compress", [ttf], { stdio: ["ignore", "ignore", "inherit"] })
   if (run.error || run.status !== 0) throw new Error(`woff2_compress failed on ${source}`)
-  renameSync(path.join(work, `${family}.woff2`), path.join(root, "assets/fonts", `${family}.woff2`))
-  console.log(`assets/fonts/${family}.woff2`)
+  renameSync(path.join(work, `${family}.woff2`), path.join(root, "public/fonts", `${family}.woff2`))
+  console.log(`public/fonts/${family}.woff2`)
 }

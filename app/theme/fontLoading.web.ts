@@ -8,23 +8,27 @@ export type { FirstScreen, UseAppFonts } from "./fontLoading.types"
 
 type Family = keyof typeof customFontsToLoad
 
-/** The theme's faces as WOFF2, under the same family names (scripts/make-web-fonts.mjs). */
-export const webFonts: Record<Family, number> = {
-  spaceGroteskLight: require("../../assets/fonts/spaceGroteskLight.woff2"),
-  spaceGroteskRegular: require("../../assets/fonts/spaceGroteskRegular.woff2"),
-  spaceGroteskMedium: require("../../assets/fonts/spaceGroteskMedium.woff2"),
-  spaceGroteskSemiBold: require("../../assets/fonts/spaceGroteskSemiBold.woff2"),
-  spaceGroteskBold: require("../../assets/fonts/spaceGroteskBold.woff2"),
-  robotoBold: require("../../assets/fonts/robotoBold.woff2"),
-  poppinsRegular: require("../../assets/fonts/poppinsRegular.woff2"),
-  poppinsBold: require("../../assets/fonts/poppinsBold.woff2"),
-  robotoRegular: require("../../assets/fonts/robotoRegular.woff2"),
-  bebasNeueProBoldItalic: require("../../assets/fonts/bebasNeueProBoldItalic.woff2"),
-  bebasNeueRegular: require("../../assets/fonts/bebasNeueRegular.woff2"),
-  promptSemiBold: require("../../assets/fonts/promptSemiBold.woff2"),
-  promptBold: require("../../assets/fonts/promptBold.woff2"),
-  promptRegular: require("../../assets/fonts/promptRegular.woff2"),
-  promptMedium: require("../../assets/fonts/promptMedium.woff2"),
+/**
+ * The theme's faces as WOFF2, under the same family names (scripts/make-web-fonts.mjs). They
+ * are served from fixed addresses so that the page can ask for the welcome screen's faces
+ * while the script still loads (public/index.html).
+ */
+export const webFonts: Record<Family, string> = {
+  spaceGroteskLight: "/fonts/spaceGroteskLight.woff2",
+  spaceGroteskRegular: "/fonts/spaceGroteskRegular.woff2",
+  spaceGroteskMedium: "/fonts/spaceGroteskMedium.woff2",
+  spaceGroteskSemiBold: "/fonts/spaceGroteskSemiBold.woff2",
+  spaceGroteskBold: "/fonts/spaceGroteskBold.woff2",
+  robotoBold: "/fonts/robotoBold.woff2",
+  poppinsRegular: "/fonts/poppinsRegular.woff2",
+  poppinsBold: "/fonts/poppinsBold.woff2",
+  robotoRegular: "/fonts/robotoRegular.woff2",
+  bebasNeueProBoldItalic: "/fonts/bebasNeueProBoldItalic.woff2",
+  bebasNeueRegular: "/fonts/bebasNeueRegular.woff2",
+  promptSemiBold: "/fonts/promptSemiBold.woff2",
+  promptBold: "/fonts/promptBold.woff2",
+  promptRegular: "/fonts/promptRegular.woff2",
+  promptMedium: "/fonts/promptMedium.woff2",
 }
 
 /** The faces each first screen draws with; the rest come after the first draw. */
@@ -39,11 +43,11 @@ export const FIRST_SCREEN_FACES: Record<FirstScreen, readonly Family[]> = {
   ],
 }
 
-function facesOf(families: readonly Family[]): Partial<Record<Family, number>> {
+function facesOf(families: readonly Family[]): Partial<Record<Family, string>> {
   return Object.fromEntries(families.map((family) => [family, webFonts[family]]))
 }
 
-function loadQuietly(faces: Partial<Record<Family, number>>): Promise<void> {
+function loadQuietly(faces: Partial<Record<Family, string>>): Promise<void> {
   // A face that fails to load leaves the browser's fallback face in its place.
   return Font.loadAsync(faces).catch(() => undefined)
 }

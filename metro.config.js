@@ -1,7 +1,0 @@
-// The bundler's defaults, plus the WOFF2 faces that the web build loads.
-const { getDefaultConfig } = require("expo/metro-config")
-
-const config = getDefaultConfig(__dirname)
-config.resolver.assetExts.push("woff2")
-
-module.exports = config
