@@ -52,7 +52,8 @@ export function stagingConfig(platformOS: string): EnvironmentConfig {
 // every other one the condition is a constant when bundling, and the module is dropped.
 function localConfig(platformOS: string): EnvironmentConfig {
   if (process.env.NODE_ENV !== "production" || process.env.EXPO_PUBLIC_APP_ENV === "local") {
-    return (require("./config.local") as typeof import("./config.local")).localConfig(platformOS)
+    const local = require("./config.local") as typeof import("./config.local")
+    return { ...productionConfig(platformOS), ...local.localBackEnd() }
   }
   return productionConfig(platformOS)
 }

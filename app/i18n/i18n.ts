@@ -1,6 +1,7 @@
 import { getLocales, type Locale } from "expo-localization"
 import { I18nManager } from "react-native"
 
+import { logger } from "../utils/logger"
 import type { Translations } from "./en"
 
 /** Every dotted path from the root of the table to a text, e.g. "common.error". */
@@ -15,8 +16,9 @@ const FALLBACK_LOCALE = "en-US"
 function readDeviceLocale(): Locale | undefined {
   try {
     return getLocales()[0]
-  } catch {
+  } catch (error) {
     // A platform that can't report its locales is treated as an English, left-to-right one.
+    logger.debug("Reading the device's locales failed", error)
     return undefined
   }
 }

@@ -1,6 +1,7 @@
 import * as Font from "expo-font"
 import { useEffect, useState } from "react"
 
+import { logger } from "../utils/logger"
 import type { FirstScreen, UseAppFonts } from "./fontLoading.types"
 import type { customFontsToLoad } from "./typography"
 
@@ -48,8 +49,10 @@ function facesOf(families: readonly Family[]): Partial<Record<Family, string>> {
 }
 
 function loadQuietly(faces: Partial<Record<Family, string>>): Promise<void> {
-  // A face that fails to load leaves the browser's fallback face in its place.
-  return Font.loadAsync(faces).catch(() => undefined)
+  return Font.loadAsync(faces).catch((error: unknown) => {
+    // A face that fails to load leaves the browser's fallback face in its place.
+    logger.debug("Loading the web faces failed", error)
+  })
 }
 
 /**

@@ -338,6 +338,36 @@ describe("test controls", () => {
     expect(answer.body.errorCode).toBe("LOGIN_INVALID_CREDENTIALS")
   })
 
+  it("publishes a quiz made at the given time, whose cards carry that time", async () => {
+    const token = await login("demo")
+    const createdAt = "2030-03-04T23:30:00.000Z"
+    const published = await call("POST", "/test/quizzes", { body: { createdAt } })
+    expect(published.body.createdAt).toBe(createdAt)
+    const { id, questions } = published.body
+    const correct = Object.fromEntries(questions.map((q: Json) => [q.id, q.answers[0].id]))
+    await call("POST", `/test/quizzes/${id}/results`, { body: { correct } })
+    const questionIds = questions.map((q: Json) => `questionIds=${q.id}`).join("&")
+    const cards = await call("GET", `/v1/user-cards/user/me?page=1&size=10&${questionIds}`, {
+      token,
+    })
+    expect(cards.body.data.map((card: Json) => card.card.createdAt.slice(0, 16))).toEqual(
+      Array(5).fill("2030-03-04T23:30"),
+    )
+    const latest = await call("GET", "/v1/daily-questions/latest", { token })
+    expect(latest.body.createdAt).toBe(createdAt)
+    expect((await call("POST", "/test/quizzes", { body: { createdAt: "soon" } })).status).toBe(400)
+  })
+
+  it("removes the finished quizzes, and with them the history and the cards", async () => {
+    const token = await login("demo")
+    const state = (await call("DELETE", "/test/quizzes/finished")).body
+    expect(state.quizzes.map((quiz: Json) => quiz.finished)).toEqual([false])
+    const history = await call("GET", "/v1/daily-questions?page=1&size=4&active=false", { token })
+    expect(history.body.totalCount).toBe(0)
+    const cards = await call("GET", "/v1/user-cards/user/me?page=1&size=10", { token })
+    expect(cards.body.data).toEqual([])
+  })
+
   it("fails an endpoint the given number of times, then serves it again", async () => {
     const token = await login("demo")
     await call("POST", "/test/faults", {

@@ -1,7 +1,7 @@
 // Controls for tests, under /test (only when the server runs with --test): reset, the clock of
 // a quiz, its results, injected faults, the request log and the mailbox.
 import { ApiError, optionalText, requireObject, text, type Body } from "./http"
-import { latestQuiz, type Quiz, type State } from "./model"
+import { isFinished, latestQuiz, type Quiz, type State } from "./model"
 import { quizSummary, stateSummary, type Wire } from "./records"
 import { ok, type Route } from "./router"
 import { applyResults, rankChampionship } from "./season"
@@ -188,7 +188,19 @@ export function testRoutes(controls: Controls): Route[] {
           body.deadlineAt === undefined
             ? ctx.now + 8 * HOUR
             : parseTime(body.deadlineAt, "deadlineAt")
-        return ok(quizSummary(addQuiz(ctx.state, ctx.now, deadline)))
+        const createdAt =
+          body.createdAt === undefined ? ctx.now : parseTime(body.createdAt, "createdAt")
+        return ok(quizSummary(addQuiz(ctx.state, createdAt, deadline)))
+      },
+    },
+    {
+      method: "DELETE",
+      template: "/test/quizzes/finished",
+      auth: false,
+      handle: (ctx) => {
+        // A world before the first results: no history and no cards to show.
+        ctx.state.quizzes = ctx.state.quizzes.filter((quiz) => !isFinished(quiz))
+        return ok(summary())
       },
     },
     {

@@ -1,10 +1,9 @@
 import type { ComponentType, ReactNode } from "react"
 import type { StyleProp, ViewStyle } from "react-native"
 
-import type { AnimatedCard, CardAnimationFrame } from "./animatedCardModel"
+import type { AnimatedCard, CardAnimationFrame, CardLayerName } from "./animatedCard.types"
 
-/** The views of one card that a scroll restyles, from the outside in. */
-export type CardLayerName = "opacity" | "scale" | "rotation" | "imageOpacity"
+export type { CardLayerName } from "./animatedCard.types"
 
 export interface CardLayerProps {
   card: AnimatedCard

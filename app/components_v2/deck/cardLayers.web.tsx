@@ -1,7 +1,7 @@
 import { useCallback } from "react"
 import { View, type ImageStyle } from "react-native"
 
-import type { AnimatedCard, CardAnimationFrame } from "./animatedCardModel"
+import type { AnimatedCard, CardAnimationFrame } from "./animatedCard.types"
 import type { CardLayerName, CardLayerProps, PaintCard } from "./cardLayers.types"
 import { setCellZIndex } from "./cellZOrder.web"
 import type { DeckCellRef } from "./deckCard"
