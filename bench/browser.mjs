@@ -4,7 +4,8 @@
 // on a Fast 3G link, the frames of 3 s of deck scrolling at 1x and 4x CPU with the React
 // commits and script time they cost, and the JS heap after a minute, with the app's ratios
 // to the bare stack. BENCH_SMOKE=1 runs every step once and briefly (CI's check that the
-// bench runs); nothing here fails on a figure.
+// bench runs); nothing here fails on a figure. Runs through tsx (bench/run.mjs), for the
+// browser suite's helpers.
 import { spawn, spawnSync } from "node:child_process"
 import { existsSync, readdirSync, readFileSync } from "node:fs"
 import { createServer } from "node:http"
@@ -13,8 +14,6 @@ import { extname, join, normalize, resolve, sep } from "node:path"
 import { createInterface } from "node:readline"
 import { fileURLToPath } from "node:url"
 import { gzipSync } from "node:zlib"
-
-import { chromium } from "playwright-core"
 
 const root = resolve(fileURLToPath(import.meta.url), "../..")
 const SMOKE = process.env.BENCH_SMOKE === "1"
@@ -26,6 +25,11 @@ const HEAP_WAIT_MS = SMOKE ? 2_000 : 60_000
 const OUT = process.env.BENCH_OUT_DIR ?? join(tmpdir(), "bench-web")
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`
 const webUrl = `http://127.0.0.1:${WEB_PORT}`
+
+// The browser suite's helpers (run through tsx), pointed at this bench's own back end.
+process.env.E2E_BACKEND_URL = backendUrl
+const { backendControl, launchBrowser, signedInSession, TOKEN_SLOT } =
+  await import("../e2e/support.ts")
 
 // Chrome's own "Fast 3G" preset.
 const FAST_3G = {
@@ -131,65 +135,14 @@ function startBackend() {
   })
 }
 
-async function api(method, path, token, body) {
-  const headers = {}
-  if (token) headers.Authorization = `Bearer ${token}`
-  if (body !== undefined) headers["Content-Type"] = "application/json"
-  const response = await fetch(`${backendUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return response.json()
-}
-
-/** The seeded player's token and the saved tree of a device on which that player signed in. */
+/** The local storage of a device on which the seeded player signed in. */
 async function signedInStorage() {
-  await api("POST", "/test/reset")
-  const { accessToken } = await api("POST", "/v1/auth/login", undefined, {
-    usernameOrEmail: "demo",
-    password: "Password1",
-  })
-  const me = await api("GET", "/v1/users/me", accessToken)
-  const tree = {
-    authenticationStore: {
-      user: {
-        id: me.id,
-        username: me.username,
-        firstName: me.firstName,
-        lastName: me.lastName,
-        scorePoints: me.totalPoints,
-        avatarId: me.userAvatarId ?? "",
-        nbaTeamId: me.nbaTeamId ?? "",
-        nbaTeamName: null,
-        avatar: null,
-      },
-      timeRemaining: null,
-    },
-  }
-  return {
-    "root-v1": JSON.stringify(tree),
-    version: "1.2",
-    "torv.secure.jwt": accessToken,
-  }
+  await backendControl("POST", "/test/reset")
+  const session = await signedInSession()
+  return { "root-v1": session.tree, version: "1.2", [TOKEN_SLOT]: session.token }
 }
 
 // ---------------------------------------------------------------------------------------------
-
-function launch() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  })
-}
 
 /** A fresh phone-sized page; `storage` is put into its local storage before the app loads. */
 async function openPage(browser, storage) {
@@ -337,7 +290,7 @@ function printRows() {
 const dirs = buildBoth()
 const backend = await startBackend()
 const server = await startWebServer()
-const browser = await launch()
+const browser = await launchBrowser()
 try {
   row(
     "web JS, gzip",

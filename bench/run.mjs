@@ -18,4 +18,4 @@ function run(args) {
 }
 
 run(["--import", "./bench/nativeStubs.mjs", "--import", "tsx", "bench/stateTree.bench.ts"])
-run(["bench/browser.mjs"])
+run(["--import", "tsx", "bench/browser.mjs"])
