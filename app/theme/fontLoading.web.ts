@@ -1,4 +1,3 @@
-import * as Font from "expo-font"
 import { useEffect, useState } from "react"
 
 import { logger } from "../utils/logger"
@@ -48,11 +47,27 @@ function facesOf(families: readonly Family[]): Partial<Record<Family, string>> {
   return Object.fromEntries(families.map((family) => [family, webFonts[family]]))
 }
 
+/**
+ * Loads faces through the browser's own font loading, which the page's preloads feed; a face
+ * already loaded is not fetched again.
+ */
+async function loadFace(family: string, address: string): Promise<void> {
+  for (const face of document.fonts) {
+    if (face.family === family && face.status === "loaded") return
+  }
+  const face = new FontFace(family, `url(${address}) format("woff2")`, { display: "swap" })
+  document.fonts.add(face)
+  await face.load()
+}
+
 function loadQuietly(faces: Partial<Record<Family, string>>): Promise<void> {
-  return Font.loadAsync(faces).catch((error: unknown) => {
-    // A face that fails to load leaves the browser's fallback face in its place.
-    logger.debug("Loading the web faces failed", error)
-  })
+  const loads = Object.entries(faces).map(([family, address]) =>
+    loadFace(family, address as string).catch((error: unknown) => {
+      // A face that fails to load leaves the browser's fallback face in its place.
+      logger.debug(`Loading the web face ${family} failed`, error)
+    }),
+  )
+  return Promise.all(loads).then(() => undefined)
 }
 
 /**
