@@ -23,6 +23,8 @@ const RUNS = SMOKE ? 1 : Number(process.env.BENCH_RUNS ?? 3)
 const SCROLL_MS = SMOKE ? 500 : 3_000
 const HEAP_WAIT_MS = SMOKE ? 2_000 : 60_000
 const OUT = process.env.BENCH_OUT_DIR ?? join(tmpdir(), "bench-web")
+// BENCH_PARTS=first,deck measures only those parts (size, first, deck, heap).
+const PARTS = new Set((process.env.BENCH_PARTS ?? "size,first,deck,heap").split(","))
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`
 const webUrl = `http://127.0.0.1:${WEB_PORT}`
 
@@ -292,15 +294,17 @@ const backend = await startBackend()
 const server = await startWebServer()
 const browser = await launchBrowser()
 try {
-  row(
-    "web JS, gzip",
-    gzippedScriptBytes(dirs.app) / 1024,
-    gzippedScriptBytes(dirs.bare) / 1024,
-    "KiB",
-    1,
-  )
+  if (PARTS.has("size")) {
+    row(
+      "web JS, gzip",
+      gzippedScriptBytes(dirs.app) / 1024,
+      gzippedScriptBytes(dirs.bare) / 1024,
+      "KiB",
+      1,
+    )
+  }
 
-  for (const throttled of [false, true]) {
+  for (const throttled of PARTS.has("first") ? [false, true] : []) {
     const times = await sideBySide(server, dirs, () => firstScreenMs(browser, throttled))
     row(
       `first screen${throttled ? ", 4x CPU + Fast 3G" : ", unthrottled"}`,
@@ -315,7 +319,7 @@ try {
     app: { selector: '[data-testid="deckList"]', storage },
     bare: { selector: '[data-testid="bareDeck"]', storage: {} },
   }
-  for (const cpu of [1, 4]) {
+  for (const cpu of PARTS.has("deck") ? [1, 4] : []) {
     const deck = await sideBySide(server, dirs, (which) =>
       deckFrames(browser, { ...subjects[which], cpu }),
     )
@@ -326,12 +330,14 @@ try {
     row(`${label}: script time`, deck.app.script, deck.bare.script, "ms")
   }
 
-  const heap = { app: 0, bare: 0 }
-  for (const which of ["app", "bare"]) {
-    server.serve(dirs[which])
-    heap[which] = await heapMb(browser, subjects[which])
+  if (PARTS.has("heap")) {
+    const heap = { app: 0, bare: 0 }
+    for (const which of ["app", "bare"]) {
+      server.serve(dirs[which])
+      heap[which] = await heapMb(browser, subjects[which])
+    }
+    row(`JS heap after ${HEAP_WAIT_MS / 1000} s`, heap.app, heap.bare, "MB", 1)
   }
-  row(`JS heap after ${HEAP_WAIT_MS / 1000} s`, heap.app, heap.bare, "MB", 1)
 
   console.log(`\nbrowser benchmark (medians of ${RUNS} runs each, the two apps taking turns)`)
   printRows()
