@@ -32,8 +32,16 @@ describe("the production web export", () => {
     const env = Object.fromEntries(
       Object.entries(process.env).filter(([name]) => !name.startsWith("EXPO_PUBLIC_")),
     ) as NodeJS.ProcessEnv
-    const build = spawnSync("npm", ["run", "export:web", "--", "--output-dir", outDir], {
-      env: { ...env, CI: "1", EXPO_NO_TELEMETRY: "1" },
+    // The project's own export command, every step of it, into a folder of this test's.
+    const scripts = JSON.parse(readFileSync("package.json", "utf8")).scripts as Record<
+      string,
+      string
+    >
+    const command = scripts["export:web"]
+    assert.match(command, /--clear\b/)
+    const build = spawnSync(command.replace(/(?<=\s)dist(?=\s|$)/g, outDir), {
+      shell: true,
+      env: { ...env, CI: "1", EXPO_NO_TELEMETRY: "1", PATH: `node_modules/.bin:${env.PATH}` },
       encoding: "utf8",
     })
     assert.equal(build.status, 0, build.stderr)
