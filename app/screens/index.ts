@@ -3,7 +3,7 @@
 export { LoginScreen } from "./LoginScreen/LoginScreen"
 export { ErrorBoundary } from "./ErrorScreen/ErrorBoundary"
 export { WelcomeToTorvScreen } from "./WelcomeToTorvScreen/WelcomeToTorvScreen"
-export { SignUpStartScreen } from "./placeholders/SignUpStartScreen"
+export { SignUpStartScreen } from "./SignUpStartScreen/SignUpStartScreen"
 export { SignUpEndScreen } from "./placeholders/SignUpEndScreen"
 export { ResetPasswordStartScreen } from "./placeholders/ResetPasswordStartScreen"
 export { ResetPasswordEndScreen } from "./placeholders/ResetPasswordEndScreen"
