@@ -4,7 +4,6 @@ import { StyleSheet, View } from "react-native"
 import BlackButton from "../../components/BlackButton"
 import GradientButton from "../../components/GradientButton"
 import IcoTextField from "../../components/IcoTextField"
-import { Text } from "../../components/Text"
 import CalendarIcon from "../../components_v2/CalendarIcon"
 import DownArrow from "../../components_v2/DownArrow"
 import { DatePickerSheet } from "../../components_v2/pickers/DatePickerSheet"
@@ -14,10 +13,10 @@ import { usNumericDateOf } from "../../models/calendarDay"
 import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
-import { openTermsDocument } from "../formConventions/openTermsDocument"
 import { SignedOutHeading } from "../formConventions/SignedOutHeading"
 import { SignedOutLogoBar } from "../formConventions/SignedOutLogoBar"
 import { SignedOutPage } from "../formConventions/SignedOutPage"
+import { TermsLink } from "../formConventions/TermsLink"
 import { useSignUpStart } from "./useSignUpStart"
 
 // The chain's fields move the focus on at return and keep the keyboard up meanwhile.
@@ -135,12 +134,7 @@ export const SignUpStartScreen = observer(function SignUpStartScreen({
         />
       </View>
 
-      <Text
-        tx="common.terms"
-        accessibilityRole="link"
-        onPress={openTermsDocument}
-        style={styles.terms}
-      />
+      <TermsLink />
 
       <DatePickerSheet
         visible={datePicker.isOpen}
@@ -205,14 +199,5 @@ const styles = StyleSheet.create({
   continueGradient: {
     height: p(44),
     borderRadius: p(8),
-  },
-  terms: {
-    width: "100%",
-    height: p(31),
-    lineHeight: p(31),
-    textAlign: "center",
-    color: colors.cyan,
-    fontFamily: "promptRegular",
-    fontSize: p(12),
   },
 })
