@@ -3,7 +3,7 @@ import { join } from "node:path"
 
 import { after, afterEach, before } from "node:test"
 
-import { chromium, type Browser, type Page } from "playwright-core"
+import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? "http://127.0.0.1:8181"
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://127.0.0.1:3101"
@@ -76,4 +76,48 @@ export function browserSuite(): { readonly browser: Browser } {
       return browser
     },
   }
+}
+
+/** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
+export function visibleTestId(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).and(page.locator(":visible")).first()
+}
+
+/** Shown elements with exactly this text. */
+export function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).and(page.locator(":visible"))
+}
+
+/**
+ * Waits for the app's alert with this message, takes its screenshot when named, and closes it
+ * with its button; answers the alert's whole text.
+ */
+export async function answerAlert(
+  page: Page,
+  message: string,
+  options: { shot?: string; button?: string } = {},
+): Promise<string> {
+  const dialog = page.getByTestId("alert-dialog").filter({ hasText: message })
+  await dialog.waitFor({ timeout: 10_000 })
+  const text = await dialog.innerText()
+  if (options.shot) {
+    // The dialog fades in.
+    await page.waitForTimeout(400)
+    await screenshot(page, options.shot)
+  }
+  await dialog.getByRole("button", { name: options.button ?? "OK" }).click()
+  await dialog.waitFor({ state: "detached", timeout: 2_000 })
+  return text
+}
+
+/** The requests the back end has logged for this method and path, oldest first. */
+export async function loggedRequests(
+  method: string,
+  path: string,
+): Promise<{ method: string; path: string; body: unknown; status: number | null }[]> {
+  const log = (await backendControl(
+    "GET",
+    `/test/requests?method=${method}&path=${encodeURIComponent(path)}`,
+  )) as { requests: { method: string; path: string; body: unknown; status: number | null }[] }
+  return log.requests
 }
