@@ -9,8 +9,8 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { AlertHost } from "./components/AlertHost"
 import { Config } from "./config"
-import { useInitialRootStore, useStores } from "./models"
-import { isRecord } from "./models/serverFields"
+import { useInitialRootStore, useStores, type NotificationStore } from "./models"
+import { isRecord } from "./utils/isRecord"
 import { AppNavigator, removeNetworkErrorSemafors } from "./navigators/AppNavigator"
 import { useNavigationPersistence } from "./navigators/navigationUtilities"
 import { ErrorBoundary } from "./screens"
@@ -20,12 +20,14 @@ import {
   payloadOf,
 } from "./services/pushNotifications"
 import { customFontsToLoad } from "./theme"
+import { logger } from "./utils/logger"
 import { notifications } from "./utils/notifications/notifications"
 import * as storage from "./utils/storage"
 
 if (__DEV__) {
-  // Development noise only: the models and the navigators import each other on purpose,
-  // and a platform module still reads the deprecated device-model constant.
+  // Development noise only: the app's own modules import one way (a unit test keeps them
+  // so), so a require cycle reported here lies in a library's modules; and a platform
+  // module still reads the deprecated device-model constant.
   LogBox.ignoreLogs(["Require cycle:", "Constants.platform.ios.model has been deprecated"])
 }
 
@@ -42,8 +44,6 @@ const KitGalleryGate: ComponentType<{ children: ReactNode }> =
 
 const SPLASH_HIDE_DELAY_MS = 500
 const TAPPED_NOTIFICATION_DELAY_MS = 1000
-
-type NotificationStore = ReturnType<typeof useStores>["authenticationStore"]["notificationStore"]
 
 /**
  * The root's own handling of a notification the player tapped (also the one that opened
@@ -77,8 +77,9 @@ export function App({ hideSplashScreen }: AppProps) {
     setTimeout(async () => {
       try {
         await hideSplashScreen()
-      } catch {
+      } catch (error) {
         // nothing to hide, or hidden already
+        logger.debug("Hiding the splash screen failed", error)
       }
     }, SPLASH_HIDE_DELAY_MS)
   })
@@ -93,8 +94,9 @@ export function App({ hideSplashScreen }: AppProps) {
         if (data)
           handleNotification(payloadOf(data), rootStore.authenticationStore.notificationStore)
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // no tapped notification to show
+        logger.debug("Reading the tapped notification failed", error)
       })
   }, [rehydrated, rootStore])
 

@@ -14,7 +14,8 @@ import {
   mapUserAnswersStore,
 } from "../app/models/HomeStore"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "../app/models/RootStore"
-import { setupRootStore, waitForPendingSaves } from "../app/models/setupRootStore"
+import { setupRootStore } from "../app/models/setupRootStore"
+import { waitForPendingSaves } from "../app/models/snapshotSaver"
 
 const storage = AsyncStorage as unknown as { stats: { writes: number; bytes: number } }
 

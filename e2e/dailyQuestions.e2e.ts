@@ -1,19 +1,18 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Browser, Locator, Page } from "playwright-core"
+import type { Locator, Page } from "playwright-core"
 
 import {
-  BACKEND_URL,
+  api,
   backendControl,
   browserSuite,
-  openPhonePage,
+  openSignedInPage,
   screenshot,
+  signedInSession,
   WEB_URL,
 } from "./support"
 
-// Where the web build keeps the access token, apart from the key-value store's own keys.
-const TOKEN_SLOT = "torv.secure.jwt"
 // The key the app polls for a results record to show.
 const RESULTS_KEY = "test"
 // The daily deck's snap interval on a 390 × 844 page (the card 151 wide, spacing 36).
@@ -36,64 +35,6 @@ interface ServerQuestion {
 interface ServerQuiz {
   id: string
   questions: ServerQuestion[]
-}
-
-async function api(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = {}
-  if (token) headers.Authorization = `Bearer ${token}`
-  if (body !== undefined) headers["Content-Type"] = "application/json"
-  const response = await fetch(`${BACKEND_URL}/v1${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: response.status, body: (await response.json()) as unknown }
-}
-
-/** The seeded player's token and the saved tree of a device on which that player signed in. */
-async function signIn(
-  timeRemaining: number | null = null,
-): Promise<{ token: string; tree: string; firstName: string }> {
-  const login = await api("POST", "/auth/login", undefined, {
-    usernameOrEmail: "demo",
-    password: "Password1",
-  })
-  assert.equal(login.status, 200)
-  const token = (login.body as { accessToken: string }).accessToken
-  const me = (await api("GET", "/users/me", token)).body as Record<string, unknown>
-  const tree = {
-    authenticationStore: {
-      user: {
-        id: me.id,
-        username: me.username,
-        firstName: me.firstName,
-        lastName: me.lastName,
-        scorePoints: me.totalPoints,
-        avatarId: me.userAvatarId ?? "",
-        nbaTeamId: me.nbaTeamId ?? "",
-        nbaTeamName: null,
-        avatar: null,
-      },
-      timeRemaining,
-    },
-  }
-  return { token, tree: JSON.stringify(tree), firstName: String(me.firstName) }
-}
-
-/** The sign-in seeded into the browser storage; the login screen is not what is tested here. */
-async function openSignedInPage(browser: Browser, session: { token: string; tree: string }) {
-  const page = await openPhonePage(browser)
-  await page.addInitScript(
-    ({ tree, token, slot }) => {
-      // Only on the first load: a reload must find what the app itself saved.
-      if (localStorage.getItem("version")) return
-      localStorage.setItem("root-v1", tree)
-      localStorage.setItem("version", "1.2")
-      localStorage.setItem(slot, token)
-    },
-    { ...session, slot: TOKEN_SLOT },
-  )
-  return page
 }
 
 async function latestQuiz(token: string): Promise<ServerQuiz> {
@@ -194,7 +135,7 @@ describe("daily questions", () => {
   let page: Page | undefined
 
   it("answers the questions on the deck, changes an answer and stays on the last", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
     page = await openSignedInPage(suite.browser, session)
@@ -266,7 +207,7 @@ describe("daily questions", () => {
   })
 
   it("brings a swiped deck to rest on a card and makes its question current", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
     page = await openSignedInPage(suite.browser, session)
@@ -285,7 +226,7 @@ describe("daily questions", () => {
   })
 
   it("leaves for the own profile, the battle pass and the chat from the top bar", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     const screen = page.getByTestId("dailyQuestionScreen")
@@ -303,7 +244,7 @@ describe("daily questions", () => {
   })
 
   it("refuses an answer once the deadline has passed", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
     page = await openSignedInPage(suite.browser, session)
@@ -326,7 +267,7 @@ describe("daily questions", () => {
   })
 
   it("shows the settled looks and a voided question after the deadline", async () => {
-    const session = await signIn(0)
+    const session = await signedInSession(0)
     const quiz = await latestQuiz(session.token)
     const teams = await teamNames()
     const [right, wrong, voided] = quiz.questions
@@ -379,7 +320,7 @@ describe("daily questions", () => {
   })
 
   it("opens the results dialog for a record and closes it once, even on a double click", async () => {
-    const session = await signIn()
+    const session = await signedInSession()
     page = await openSignedInPage(suite.browser, session)
     await page.goto(WEB_URL)
     await page.getByTestId("dailyQuestionScreen").waitFor({ timeout: 15_000 })

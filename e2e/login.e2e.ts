@@ -3,10 +3,16 @@ import { describe, it } from "node:test"
 
 import type { Locator, Page } from "playwright-core"
 
-import { backendControl, browserSuite, openPhonePage, screenshot, WEB_URL } from "./support"
-
-// Where the web build keeps the access token, apart from the key-value store's own keys.
-const TOKEN_SLOT = "torv.secure.jwt"
+import {
+  backendControl,
+  browserSuite,
+  openPhonePage,
+  screenshot,
+  TOKEN_SLOT,
+  visibleTestId,
+  visibleText,
+  WEB_URL,
+} from "./support"
 
 const FIELD_REQUIRED = "Field is required"
 const INVALID_PASSWORD = "Minimum 6 characters, at least 1 upper letter and 1 number"
@@ -23,15 +29,6 @@ async function signInRequests(): Promise<RequestLog["requests"]> {
     "/test/requests?method=POST&path=/auth/login",
   )) as RequestLog
   return log.requests
-}
-
-/** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
-function visibleTestId(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).and(page.locator(":visible")).first()
-}
-
-function visibleText(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).and(page.locator(":visible"))
 }
 
 async function openWelcome(page: Page) {

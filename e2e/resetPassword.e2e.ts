@@ -10,13 +10,11 @@ import {
   loggedRequests,
   openPhonePage,
   screenshot,
+  TOKEN_SLOT,
   visibleTestId,
   visibleText,
   WEB_URL,
 } from "./support"
-
-// Where the web build keeps the access token, apart from the key-value store's own keys.
-const TOKEN_SLOT = "torv.secure.jwt"
 
 const FIELD_REQUIRED = "Field is required"
 const INVALID_PASSWORD = "Minimum 6 characters, at least 1 upper letter and 1 number"

@@ -4,16 +4,18 @@ import { describe, it } from "node:test"
 import type { Browser, Page } from "playwright-core"
 
 import {
+  api,
   BACKEND_URL,
   backendControl,
   browserSuite,
   openPhonePage,
+  openSignedInPage,
   screenshot,
+  signedInSession,
+  visibleTestId,
+  visibleText,
   WEB_URL,
 } from "./support"
-
-// Where the web build keeps the access token, apart from the key-value store's own keys.
-const TOKEN_SLOT = "torv.secure.jwt"
 
 // The screens' own test ids; the routes still to be built show a placeholder.
 const WELCOME = "welcome-screen"
@@ -24,78 +26,14 @@ const MY_PROFILE = "placeholder-MyProfileScreen"
 const COLLECTED_CARDS = "placeholder-CollectedCardsScreen"
 const OTHER_PROFILE = "placeholder-OtherProfileScreen"
 
-interface ServerUser {
-  id: string
-  username: string
-  firstName: string
-  lastName: string
-  totalPoints: number
-  userAvatarId: string | null
-  nbaTeamId: string | null
-}
-
-async function api(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = {}
-  if (token) headers.Authorization = `Bearer ${token}`
-  if (body !== undefined) headers["Content-Type"] = "application/json"
-  const response = await fetch(`${BACKEND_URL}/v1${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: response.status, body: (await response.json()) as unknown }
-}
-
-/** Signs the seeded player in through the API: the token and the saved tree of that player. */
-async function signedInDevice(): Promise<{ token: string; tree: string }> {
-  const login = await api("POST", "/auth/login", undefined, {
-    usernameOrEmail: "demo",
-    password: "Password1",
-  })
-  assert.equal(login.status, 200)
-  const token = (login.body as { accessToken: string }).accessToken
-  const me = await api("GET", "/users/me", token)
-  const user = me.body as ServerUser
-  const tree = {
-    authenticationStore: {
-      user: {
-        id: user.id,
-        username: user.username,
-        firstName: user.firstName,
-        lastName: user.lastName,
-        scorePoints: user.totalPoints,
-        avatarId: user.userAvatarId ?? "",
-        nbaTeamId: user.nbaTeamId ?? "",
-        nbaTeamName: null,
-        avatar: null,
-      },
-    },
-  }
-  return { token, tree: JSON.stringify(tree) }
-}
-
-/** A page whose browser storage holds a signed-in player before the app loads. */
-async function openSignedInPage(browser: Browser): Promise<{ page: Page; token: string }> {
-  const { token, tree } = await signedInDevice()
-  const page = await openPhonePage(browser)
-  await page.addInitScript(
-    ({ tree, token, slot }) => {
-      localStorage.setItem("root-v1", tree)
-      localStorage.setItem("version", "1.2")
-      localStorage.setItem(slot, token)
-    },
-    { tree, token, slot: TOKEN_SLOT },
-  )
-  return { page, token }
+/** A page whose browser storage holds the seeded player before the app loads. */
+async function openSignedInShell(browser: Browser): Promise<{ page: Page; token: string }> {
+  const session = await signedInSession()
+  return { page: await openSignedInPage(browser, session), token: session.token }
 }
 
 async function waitForTestId(page: Page, testId: string, timeout = 15_000) {
   await visibleTestId(page, testId).waitFor({ timeout })
-}
-
-/** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
-function visibleTestId(page: Page, testId: string) {
-  return page.getByTestId(testId).and(page.locator(":visible")).first()
 }
 
 /** Whether a click at the point reaches the screen, rather than something laid over it. */
@@ -108,10 +46,6 @@ async function screenOwnsPoint(page: Page, testId: string, x: number, y: number)
     },
     { testId, x, y },
   )
-}
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).and(page.locator(":visible"))
 }
 
 async function glowLeft(page: Page): Promise<number> {
@@ -150,7 +84,7 @@ describe("app shell", () => {
   })
 
   it("opens the tabs from a saved signed-in tree without signing in", async () => {
-    const opened = await openSignedInPage(suite.browser)
+    const opened = await openSignedInShell(suite.browser)
     page = opened.page
     await backendControl("DELETE", "/test/requests")
     await page.goto(WEB_URL)
@@ -168,7 +102,7 @@ describe("app shell", () => {
   })
 
   it("opens the routes that have no tab-bar icon, and their back buttons return", async () => {
-    page = (await openSignedInPage(suite.browser)).page
+    page = (await openSignedInShell(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     // Each link is pressed on the screen it belongs to: screens left behind stay mounted.
@@ -204,7 +138,7 @@ describe("app shell", () => {
   })
 
   it("opens each tab from its tab-bar icon and slides the glow there", async () => {
-    page = (await openSignedInPage(suite.browser)).page
+    page = (await openSignedInShell(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     await waitForTestId(page, "tabBarGlow")
@@ -230,7 +164,7 @@ describe("app shell", () => {
   })
 
   it("signs the player out within a second of the back end refusing the token", async () => {
-    const opened = await openSignedInPage(suite.browser)
+    const opened = await openSignedInShell(suite.browser)
     page = opened.page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
@@ -250,7 +184,7 @@ describe("app shell", () => {
   })
 
   it("shows the offline alert once while the back end cannot be reached", async () => {
-    page = (await openSignedInPage(suite.browser)).page
+    page = (await openSignedInShell(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
 
@@ -272,7 +206,7 @@ describe("app shell", () => {
   })
 
   it("opens the results dialog for a results record written under the test key", async () => {
-    page = (await openSignedInPage(suite.browser)).page
+    page = (await openSignedInShell(suite.browser)).page
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     // The poll starts once the tabs' start-up loads are done.

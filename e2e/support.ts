@@ -1,3 +1,4 @@
+import assert from "node:assert/strict"
 import { mkdirSync } from "node:fs"
 import { join } from "node:path"
 
@@ -78,12 +79,84 @@ export function browserSuite(): { readonly browser: Browser } {
   }
 }
 
+// Where the web build keeps the access token, apart from the key-value store's own keys.
+export const TOKEN_SLOT = "torv.secure.jwt"
+
+/** One call of the back end's API, with the player's token when given. */
+export async function api(method: string, path: string, token?: string, body?: unknown) {
+  const headers: Record<string, string> = {}
+  if (token) headers.Authorization = `Bearer ${token}`
+  if (body !== undefined) headers["Content-Type"] = "application/json"
+  const response = await fetch(`${BACKEND_URL}/v1${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return { status: response.status, body: (await response.json()) as unknown }
+}
+
+export interface SignedInSession {
+  token: string
+  /** The saved state tree, as the app stores it. */
+  tree: string
+  firstName: string
+}
+
+/** The seeded player's token and the saved tree of a device on which that player signed in. */
+export async function signedInSession(
+  timeRemaining: number | null = null,
+): Promise<SignedInSession> {
+  const login = await api("POST", "/auth/login", undefined, {
+    usernameOrEmail: "demo",
+    password: "Password1",
+  })
+  assert.equal(login.status, 200)
+  const token = (login.body as { accessToken: string }).accessToken
+  const me = (await api("GET", "/users/me", token)).body as Record<string, unknown>
+  const tree = {
+    authenticationStore: {
+      user: {
+        id: me.id,
+        username: me.username,
+        firstName: me.firstName,
+        lastName: me.lastName,
+        scorePoints: me.totalPoints,
+        avatarId: me.userAvatarId ?? "",
+        nbaTeamId: me.nbaTeamId ?? "",
+        nbaTeamName: null,
+        avatar: null,
+      },
+      timeRemaining,
+    },
+  }
+  return { token, tree: JSON.stringify(tree), firstName: String(me.firstName) }
+}
+
+/** A page whose browser storage holds the session before the app first loads. */
+export async function openSignedInPage(
+  browser: Browser,
+  session: Pick<SignedInSession, "token" | "tree">,
+): Promise<Page> {
+  const page = await openPhonePage(browser)
+  await page.addInitScript(
+    ({ tree, token, slot }) => {
+      // Only on the first load: a reload must find what the app itself saved.
+      if (localStorage.getItem("version")) return
+      localStorage.setItem("root-v1", tree)
+      localStorage.setItem("version", "1.2")
+      localStorage.setItem(slot, token)
+    },
+    { tree: session.tree, token: session.token, slot: TOKEN_SLOT },
+  )
+  return page
+}
+
 /** The one element of this test id that is shown; hidden screens of a stack stay mounted. */
 export function visibleTestId(page: Page, testId: string): Locator {
   return page.getByTestId(testId).and(page.locator(":visible")).first()
 }
 
-/** Shown elements with exactly this text. */
+/** The shown elements of exactly this text. */
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).and(page.locator(":visible"))
 }

@@ -1,5 +1,6 @@
 import { create, type ApisauceInstance, type ApiResponse, type PROBLEM_CODE } from "apisauce"
 
+import { logger } from "../utils/logger"
 import { isFlagSet, remove, setFlag, STORAGE_KEYS } from "../utils/storage"
 import { ApiErrorMessages } from "./ApiErrorMessages"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiUrls"
@@ -101,8 +102,9 @@ export class Api {
         this.httpClient.any<Body>({ method, url: path, data: body, signal: controller.signal }),
         deadline,
       ])
-    } catch {
+    } catch (error) {
       // A request step that threw; the request never left.
+      logger.debug(`${method.toUpperCase()} ${path} could not be sent`, error)
       clearTimeout(timer)
       return { ok: false, problem: "UNKNOWN_ERROR" }
     }

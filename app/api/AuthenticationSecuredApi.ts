@@ -1,6 +1,6 @@
 import { API_URLS } from "./apiUrls"
 import { fillUrl } from "./fillUrl"
-import { dataListOf, paginationOf, recordOf } from "./payloads"
+import { dataListOf, paginationOf, recordOrNull } from "./payloads"
 import type { ResultRecord } from "./resultRecords"
 import { SecuredApi } from "./SecuredApi"
 import type {
@@ -52,7 +52,7 @@ export function oneMonthBefore(now: Date): string {
 export class AuthenticationSecuredApi extends SecuredApi {
   private getRecord<Key extends string, Shape>(path: string, key: Key) {
     return this.call("get", path, undefined, (body) => {
-      const record = recordOf<Shape>(body)
+      const record = recordOrNull<Shape>(body)
       return record && ({ [key]: record } as { [K in Key]: Shape })
     })
   }
@@ -118,7 +118,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
       "get",
       API_URLS.HISTORY_BANNER,
       undefined,
-      (body) => ({ historyBanner: recordOf<HistoryBannerApi>(body) }),
+      (body) => ({ historyBanner: recordOrNull<HistoryBannerApi>(body) }),
     )
   }
 
@@ -139,7 +139,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
     const path = fillUrl(API_URLS.SET_USER_ANSWER, { quizId, questionId, answerId })
     const body: UserAnswerRequest = { questionAnswerId: answerId }
     return this.call("post", path, body, (answer) => {
-      const record = recordOf<UserAnswerApi>(answer)
+      const record = recordOrNull<UserAnswerApi>(answer)
       return record && { answer: record }
     })
   }

@@ -1,5 +1,5 @@
 import { API_URLS } from "./apiUrls"
-import { recordOf } from "./payloads"
+import { recordOrNull } from "./payloads"
 import { buildChangePasswordRequest, buildUpdateUserRequest } from "./requestBodies"
 import type { ResultRecord } from "./resultRecords"
 import { SecuredApi } from "./SecuredApi"
@@ -14,7 +14,7 @@ import type {
 export class MyProfileApi extends SecuredApi {
   async updateUser(form: EditProfileForm): Promise<ResultRecord<{ user: UserApi }>> {
     return this.call("put", API_URLS.UPDATE_USER_PROFILE, buildUpdateUserRequest(form), (body) => {
-      const user = recordOf<UserApi>(body)
+      const user = recordOrNull<UserApi>(body)
       return user && { user }
     })
   }

@@ -1,6 +1,6 @@
 import { Api } from "./Api"
 import { API_URLS } from "./apiUrls"
-import { accessTokenOf, recordOf } from "./payloads"
+import { accessTokenOf, recordOrNull } from "./payloads"
 import type { ResultRecord } from "./resultRecords"
 import type {
   ForgotPasswordRequest,
@@ -23,7 +23,7 @@ export class ResetPasswordApi extends Api {
   ): Promise<ResultRecord<{ data: PasswordResetResponse }>> {
     const body: ResetPasswordRequest = { code, newPassword, usernameOrEmail }
     return this.call("post", API_URLS.CHANGE_PASSWORD, body, (answer) => {
-      const data = recordOf<PasswordResetResponse>(answer)
+      const data = recordOrNull<PasswordResetResponse>(answer)
       return data && accessTokenOf(data) !== null ? { data } : null
     })
   }

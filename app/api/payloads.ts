@@ -1,14 +1,11 @@
+import { isRecord } from "../utils/isRecord"
 import type { Pagination } from "./serverRecords"
 
 // Pickers of the payload from an ok answer's body. Each gives null when the
 // body does not hold what the method hands on.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
-
-/** The body itself, when it is a JSON object. */
-export function recordOf<Shape>(body: unknown): Shape | null {
+/** The body itself when it is a JSON object, else null (unlike the models' `recordOf`). */
+export function recordOrNull<Shape>(body: unknown): Shape | null {
   return isRecord(body) ? (body as Shape) : null
 }
 

@@ -9,11 +9,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native"
-import Svg, { Path } from "react-native-svg"
 
 import { useStores } from "../models"
 import { brandGradient, colors } from "../theme"
 import { proportionalSize as p, screenWidth } from "../theme/proportionalSize"
+import { Glyph } from "./Glyph"
 import { Text } from "./Text"
 
 type GradientPoint = NonNullable<LinearGradientProps["start"]>
@@ -51,30 +51,20 @@ export interface LeaderboardListItemProps {
   txtPositionStyle?: StyleProp<TextStyle>
 }
 
-// Outline carets in a 24-unit box: the tip of the up caret at the top, of the down one at the
-// bottom.
-const CARET_PATHS: Record<SortIconName, string> = {
-  "md-caret-up-outline": "M12 6.5 L19.5 16.5 H4.5 Z",
-  "md-caret-down-outline": "M12 17.5 L4.5 7.5 H19.5 Z",
+const SORT_ICON_NAMES: readonly string[] = [
+  "md-caret-up-outline",
+  "md-caret-down-outline",
+] satisfies SortIconName[]
+
+function isSortIconName(name: string | undefined): name is SortIconName {
+  return name !== undefined && SORT_ICON_NAMES.includes(name)
 }
 
 function SortIcon({ name, color, size }: { name?: string; color?: ColorValue; size: number }) {
-  const path =
-    name && Object.prototype.hasOwnProperty.call(CARET_PATHS, name)
-      ? CARET_PATHS[name as SortIconName]
-      : undefined
   return (
     <View style={[styles.sortIcon, { width: size, height: size }]}>
-      {!!path && (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path
-            d={path}
-            fill="none"
-            stroke={color ?? colors.transparent}
-            strokeWidth={2}
-            strokeLinejoin="round"
-          />
-        </Svg>
+      {isSortIconName(name) && (
+        <Glyph name={name} size={size} color={color ?? colors.transparent} />
       )}
     </View>
   )

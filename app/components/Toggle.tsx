@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react"
 import {
   type AccessibilityRole,
   Animated,
-  type ColorValue,
   type GestureResponderEvent,
   Image,
   type ImageStyle,
@@ -16,6 +15,7 @@ import {
 
 import type { TxKeyPath, TxOptions } from "../i18n"
 import { colors, spacing } from "../theme"
+import { firstSet } from "../utils/firstSet"
 import { iconRegistry, type IconTypes } from "./Icon"
 import { Text, type TextProps } from "./Text"
 
@@ -243,17 +243,18 @@ function useOnProgress(on: boolean) {
 
 /** The box around a checkbox's or a radio's mark: its fill and its border. */
 function boxOuterColors(on: boolean, disabled: boolean, isError: boolean) {
-  const backgroundColor = [
-    disabled && colors.palette.neutral400,
-    isError && colors.errorBackground,
+  const backgroundColor = firstSet(
+    [disabled && colors.palette.neutral400, isError && colors.errorBackground],
     colors.palette.neutral200,
-  ].find(Boolean) as string
-  const borderColor = [
-    disabled && colors.palette.neutral400,
-    isError && colors.error,
-    !on && colors.palette.neutral800,
+  )
+  const borderColor = firstSet(
+    [
+      disabled && colors.palette.neutral400,
+      isError && colors.error,
+      !on && colors.palette.neutral800,
+    ],
     colors.palette.secondary500,
-  ].find(Boolean) as string
+  )
   return { backgroundColor, borderColor }
 }
 
@@ -262,16 +263,14 @@ function Checkbox(props: ToggleInputProps) {
   const opacity = useOnProgress(on)
   const isError = status === "error"
 
-  const onBackgroundColor = [
-    disabled && colors.transparent,
-    isError && colors.errorBackground,
+  const onBackgroundColor = firstSet(
+    [disabled && colors.transparent, isError && colors.errorBackground],
     colors.palette.secondary500,
-  ].find(Boolean) as string
-  const iconTintColor = [
-    disabled && colors.palette.neutral600,
-    isError && colors.error,
+  )
+  const iconTintColor = firstSet(
+    [disabled && colors.palette.neutral600, isError && colors.error],
     colors.palette.accent100,
-  ].find(Boolean) as string
+  )
 
   const picture =
     checkboxIcon && Object.prototype.hasOwnProperty.call(iconRegistry, checkboxIcon)
@@ -297,16 +296,14 @@ function Radio(props: ToggleInputProps) {
   const opacity = useOnProgress(on)
   const isError = status === "error"
 
-  const onBackgroundColor = [
-    disabled && colors.transparent,
-    isError && colors.errorBackground,
+  const onBackgroundColor = firstSet(
+    [disabled && colors.transparent, isError && colors.errorBackground],
     colors.palette.neutral100,
-  ].find(Boolean) as string
-  const dotBackgroundColor = [
-    disabled && colors.palette.neutral600,
-    isError && colors.error,
+  )
+  const dotBackgroundColor = firstSet(
+    [disabled && colors.palette.neutral600, isError && colors.error],
     colors.palette.secondary500,
-  ].find(Boolean) as string
+  )
 
   return (
     <View style={[$inputOuterVariants.radio, boxOuterColors(on, disabled, isError), outerStyle]}>
@@ -336,31 +333,33 @@ function Switch(props: ToggleInputProps) {
   const offsetStart = numberOr(innerStyle?.paddingStart ?? innerStyle?.paddingLeft, SWITCH_INSET)
   const offsetEnd = numberOr(innerStyle?.paddingEnd ?? innerStyle?.paddingRight, SWITCH_INSET)
 
-  const offBackgroundColor = [
-    disabled && colors.palette.neutral400,
-    isError && colors.errorBackground,
+  const offBackgroundColor = firstSet(
+    [disabled && colors.palette.neutral400, isError && colors.errorBackground],
     colors.palette.neutral300,
-  ].find(Boolean) as string
-  const onBackgroundColor = [
-    disabled && colors.transparent,
-    isError && colors.errorBackground,
+  )
+  const onBackgroundColor = firstSet(
+    [disabled && colors.transparent, isError && colors.errorBackground],
     colors.palette.secondary500,
-  ].find(Boolean) as string
+  )
   // The knob's two orders differ on purpose: a disabled switch in error shows the error
   // colour only while on.
   const knobBackgroundColor = on
-    ? ([
-        detailStyle?.backgroundColor,
-        isError && colors.error,
-        disabled && colors.palette.neutral600,
+    ? firstSet(
+        [
+          detailStyle?.backgroundColor,
+          isError && colors.error,
+          disabled && colors.palette.neutral600,
+        ],
         colors.palette.neutral100,
-      ].find(Boolean) as ColorValue)
-    : ([
-        innerStyle?.backgroundColor,
-        disabled && colors.palette.neutral600,
-        isError && colors.error,
+      )
+    : firstSet(
+        [
+          innerStyle?.backgroundColor,
+          disabled && colors.palette.neutral600,
+          isError && colors.error,
+        ],
         colors.palette.neutral200,
-      ].find(Boolean) as ColorValue)
+      )
 
   // Off: 0 % from the start plus the start inset; on: 100 % from the start less the knob and
   // the end inset, so the knob rests against the end.
@@ -405,12 +404,15 @@ export function SwitchAccessibilityLabel(props: ToggleInputProps & { role: "on" 
   if (!switchAccessibilityMode) return null
 
   const isVisible = (on && role === "on") || (!on && role === "off")
-  const color = [
-    disabled && colors.palette.neutral600,
-    status === "error" && colors.error,
-    on && (detailStyle?.backgroundColor ?? colors.palette.neutral100),
-    !on && (innerStyle?.backgroundColor ?? colors.palette.secondary500),
-  ].find(Boolean) as string
+  const color = firstSet(
+    [
+      disabled && colors.palette.neutral600,
+      status === "error" && colors.error,
+      on && (detailStyle?.backgroundColor ?? colors.palette.neutral100),
+      !on && (innerStyle?.backgroundColor ?? colors.palette.secondary500),
+    ],
+    undefined,
+  )
 
   const $containerStyle = [
     $switchAccessibility,

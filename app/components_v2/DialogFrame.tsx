@@ -20,8 +20,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
-import Svg, { Path } from "react-native-svg"
 
+import { Glyph } from "../components/Glyph"
 import { Icon, type IconTypes } from "../components/Icon"
 import { colors } from "../theme"
 import { proportionalSize as p, screenHeight } from "../theme/proportionalSize"
@@ -126,17 +126,7 @@ export function CloseGlyph({
   size?: number
   color?: string
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M6 6 L18 18 M18 6 L6 18"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  )
+  return <Glyph name="x" size={size} color={color} />
 }
 
 function DialogCloseControl() {

@@ -1,8 +1,7 @@
-import Svg, { Path } from "react-native-svg"
-
 import { proportionalSize } from "../theme/proportionalSize"
 
 import type { FormIconProps } from "./CalendarIcon"
+import { Chevron } from "./Chevron"
 
 /** The downward chevron at the right of a picker field. */
 export default function DownArrow({
@@ -10,16 +9,5 @@ export default function DownArrow({
   height = proportionalSize(9),
   style,
 }: FormIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 14 8" fill="none" style={style}>
-      <Path
-        d="M13 1L7 7L1 1"
-        stroke="#fff"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        opacity={0.55}
-      />
-    </Svg>
-  )
+  return <Chevron direction="down" width={width} height={height} style={style} />
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { RootStoreProvider } from "../models"
-import { newRootStore } from "../models/testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 import { ScreenTopBar } from "./ScreenTopBar"
 
 const avatar = {

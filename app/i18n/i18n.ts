@@ -2,6 +2,7 @@ import { getLocales, type Locale } from "expo-localization"
 import { I18n, type MissingTranslationStrategy } from "i18n-js"
 import { I18nManager } from "react-native"
 
+import { logger } from "../utils/logger"
 import en, { type Translations } from "./en"
 
 /** Every dotted path from the root of the table to a text, e.g. "common.error". */
@@ -30,8 +31,9 @@ i18n.missingBehavior = "key"
 function readDeviceLocale(): Locale | undefined {
   try {
     return getLocales()[0]
-  } catch {
+  } catch (error) {
     // A platform that can't report its locales is treated as an English, left-to-right one.
+    logger.debug("Reading the device's locales failed", error)
     return undefined
   }
 }

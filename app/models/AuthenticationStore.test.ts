@@ -5,14 +5,15 @@ import { authenticationSecuredApi, signupApi } from "../api"
 import { handleRegisterPushNotifications } from "../services/pushNotifications"
 import { loadString, saveString } from "../utils/storage"
 import type { AuthenticationStore } from "./AuthenticationStore"
-import { setupRootStore, waitForPendingSaves } from "./setupRootStore"
+import { setupRootStore } from "./setupRootStore"
+import { waitForPendingSaves } from "./snapshotSaver"
 import {
   newRootStore,
   serverAnswerSet,
   serverQuiz,
   serverUser,
   serverUserAnswer,
-} from "./testFixtures"
+} from "../../test/testFixtures"
 
 jest.mock("../utils/notifications/notifications")
 

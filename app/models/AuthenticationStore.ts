@@ -3,6 +3,7 @@ import { cast, getSnapshot, isAlive, types, type Instance, type SnapshotIn } fro
 
 import { authenticationSecuredApi, signupApi } from "../api"
 import { unsubscribePushNotifications } from "../services/pushNotifications"
+import { logger } from "../utils/logger"
 import { clear, remove, STORAGE_KEYS } from "../utils/storage"
 import { CardsStoreModel, createCardsStoreDefaultModel } from "./CardsStore"
 import {
@@ -20,7 +21,7 @@ import { createMyProfileStoreDefaultModel, MyProfileStoreModel } from "./MyProfi
 import { NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
 import { createNotificationStoreDefaultModel, NotificationStoreModel } from "./NotificationStore"
 import { listOf, numberOf, recordOf, textOf } from "./serverFields"
-import { waitForPendingSaves } from "./setupRootStore"
+import { waitForPendingSaves } from "./snapshotSaver"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { emptyUserSnapshot, mapUserApiToModel, UserModel } from "./User"
 import { createUserProfileStoreDefaultModel, UserProfileStoreModel } from "./UserProfileStore"
@@ -196,9 +197,14 @@ export const AuthenticationStoreModel = types
           if (generation !== pollGeneration || !isAlive(self)) return
           await step()
         }
-      } catch {
+      } catch (error) {
         // A failing step ends this pass only; the next one starts on its schedule.
+        logger.debug("A pass of the daily poll failed", error)
       }
+    }
+
+    function logTimeFetchFailure(error: unknown) {
+      logger.debug("Fetching the time remaining failed", error)
     }
 
     function whileAlive(run: () => void) {
@@ -221,7 +227,7 @@ export const AuthenticationStoreModel = types
         const timeFetch = setTimeout(
           whileAlive(() => {
             timeFetchTimers.delete(timeFetch)
-            void self.fetchTimeRemaining().catch(() => undefined)
+            void self.fetchTimeRemaining().catch(logTimeFetchFailure)
           }),
           COUNTDOWN_STEP_MS,
         )
@@ -235,7 +241,7 @@ export const AuthenticationStoreModel = types
           DAILY_POLL_INTERVAL_MS,
         )
         deadlinePollTimer = setInterval(
-          whileAlive(() => void self.fetchTimeRemaining().catch(() => undefined)),
+          whileAlive(() => void self.fetchTimeRemaining().catch(logTimeFetchFailure)),
           DEADLINE_POLL_INTERVAL_MS,
         )
       },

@@ -2,7 +2,7 @@ import { authenticationSecuredApi, type UserCardApi } from "../api"
 import { createCardsStoreDefaultModel, mapCardApiToModel } from "./CardsStore"
 import { createHistoryStoreDefaultModel } from "./HistoryStore"
 import { mapDailyQuestionsApiToModel } from "./HomeStore"
-import { countChanges, newRootStore, serverMedia, serverQuiz } from "./testFixtures"
+import { countChanges, newRootStore, serverMedia, serverQuiz } from "../../test/testFixtures"
 
 const api = authenticationSecuredApi
 const failure = { success: false as const, error: "api.errors.SUBMIT_ERROR" as const }

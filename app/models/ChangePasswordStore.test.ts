@@ -1,6 +1,6 @@
 import type { ChangePasswordStore } from "./ChangePasswordStore"
 import type { FormSnapshotIn } from "./Form"
-import { newRootStore } from "./testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 
 const REQUIRED = "validation.errors.REQUIRED"
 

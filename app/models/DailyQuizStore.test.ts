@@ -2,7 +2,12 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { authenticationSecuredApi } from "../api"
 import { mapDailyQuestionsApiToModel, mapUserAnswersStore } from "./HomeStore"
-import { newRootStore, serverAnswerSet, serverQuiz, serverUserAnswer } from "./testFixtures"
+import {
+  newRootStore,
+  serverAnswerSet,
+  serverQuiz,
+  serverUserAnswer,
+} from "../../test/testFixtures"
 
 jest.mock("../utils/notifications/notifications")
 

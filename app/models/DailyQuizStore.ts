@@ -9,6 +9,11 @@ import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResu
 import { UserAnswerModel } from "./UserAnswer"
 import { withSetPropAction } from "./withSetPropAction"
 
+/** What the daily quiz store reads of the root: the home store, which holds the quiz. */
+export interface DailyQuizStoreRoot {
+  authenticationStore: { homeStore: HomeStore }
+}
+
 /**
  * The daily question screen's questions about the current quiz, and the saving of the
  * player's choice. It holds nothing itself: the quiz and the answers live in the home store.
@@ -17,9 +22,8 @@ export const DailyQuizStoreModel = types
   .model("DailyQuizStore", {})
   .actions(withSetPropAction)
   .views((self) => ({
-    // Typed by hand: the root's type is built from this store's own.
     get homeStore(): HomeStore {
-      return getRootStore(self).authenticationStore.homeStore
+      return getRootStore<DailyQuizStoreRoot>(self).authenticationStore.homeStore
     },
   }))
   .views((self) => ({

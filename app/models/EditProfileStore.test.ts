@@ -2,7 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { authenticationSecuredApi, myProfileApi, type UserApi } from "../api"
 import type { EditProfileStore } from "./EditProfileStore"
-import { newRootStore, serverUser } from "./testFixtures"
+import { newRootStore, serverUser } from "../../test/testFixtures"
 
 const REQUIRED = "validation.errors.REQUIRED"
 

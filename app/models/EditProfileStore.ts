@@ -11,7 +11,8 @@ import { errorMapType, withErrorMapViews } from "./Error"
 import { getRootStore } from "./getRootStore"
 import { nullableNumberOf, nullableTextOf, recordOf, textOf } from "./serverFields"
 import { failed, succeeded, type StoreResult } from "./storeResults"
-import { validators } from "./validators"
+import type { User } from "./User"
+import { withProfileFieldValidation } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
 /** The profile form as the server's user record fills it. */
@@ -32,6 +33,11 @@ export function mapUserApiToProfileForm(user: unknown): EditProfileUserSnapshotI
   }
 }
 
+/** What saving the profile reads of the root: the signed-in player, who takes the saved names. */
+export interface EditProfileStoreRoot {
+  authenticationStore?: { user: User | null }
+}
+
 /** The signed-in player's profile form: loaded from the server, checked and saved. */
 export const EditProfileStoreModel = types
   .model("EditProfileStore", {
@@ -40,26 +46,10 @@ export const EditProfileStoreModel = types
   })
   .actions(withSetPropAction)
   .views(withErrorMapViews)
-  .actions((self) => ({
-    validateFirstName: () => validators.validateFirstName(self.errors, self.user, "firstName"),
-    validateLastName: () => validators.validateLastName(self.errors, self.user, "lastName"),
-    validateBirthDay: () => validators.validateBirthDay(self.errors, self.user, "dateOfBirth"),
-    validatePhone: () => validators.validatePhone(self.errors, self.user, "phone"),
-    validateEmail: () => validators.validateEmail(self.errors, self.user, "email"),
-    validateCountryPhoneCode: () =>
-      validators.validateCountryPhoneCode(self.errors, self.user, "countryPhoneCode"),
-    validateCountry: () => validators.validateCountry(self.errors, self.user, "country"),
-  }))
+  .actions(withProfileFieldValidation)
   .actions((self) => ({
     validate() {
-      self.errors.clear()
-      self.validateFirstName()
-      self.validateLastName()
-      self.validateBirthDay()
-      self.validatePhone()
-      self.validateEmail()
-      self.validateCountryPhoneCode()
-      self.validateCountry()
+      self.validateProfileFields()
     },
 
     /**
@@ -73,7 +63,7 @@ export const EditProfileStoreModel = types
       const result = await myProfileApi.updateUser(getSnapshot(self.user))
       if (!result.success) return result
 
-      const player = getRootStore(self).authenticationStore?.user
+      const player = getRootStore<EditProfileStoreRoot>(self).authenticationStore?.user
       if (player) {
         const saved = recordOf(result.user)
         const firstName = nullableTextOf(saved.firstName)

@@ -1,6 +1,6 @@
 import { HistoryQuizModel } from "./HistoryQuiz"
 import { mapDailyQuestionsApiToModel, mapUserAnswers } from "./HomeStore"
-import { serverQuiz, serverUserAnswer } from "./testFixtures"
+import { serverQuiz, serverUserAnswer } from "../../test/testFixtures"
 
 jest.mock("../utils/notifications/notifications")
 

@@ -1,6 +1,6 @@
 import { authenticationSecuredApi, type DailyQuizApi } from "../api"
 import { createHistoryStoreDefaultModel } from "./HistoryStore"
-import { serverAnswerSet, serverMedia, serverQuiz, serverUserAnswer } from "./testFixtures"
+import { serverAnswerSet, serverMedia, serverQuiz, serverUserAnswer } from "../../test/testFixtures"
 
 const api = authenticationSecuredApi
 const failure = { success: false as const, error: "api.errors.SUBMIT_ERROR" as const }

@@ -16,7 +16,7 @@ import {
   serverQuestion,
   serverQuiz,
   serverUserAnswer,
-} from "./testFixtures"
+} from "../../test/testFixtures"
 
 jest.mock("../utils/notifications/notifications")
 

@@ -4,6 +4,7 @@ import { cast, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-s
 import { authenticationSecuredApi } from "../api"
 import { Config } from "../config"
 import type { TxKeyPath } from "../i18n"
+import { isRecord } from "../utils/isRecord"
 import { deepEqual } from "./deepEqual"
 import { getRootStore } from "./getRootStore"
 import { HistoryQuizModel, type HistoryQuiz, type HistoryQuizSnapshotIn } from "./HistoryQuiz"
@@ -12,7 +13,6 @@ import type { AnswerSnapshotIn } from "./Answer"
 import { QuestionState, type QuestionStateValue, type QuestionsSnapshotIn } from "./Questions"
 import { QuizModel, type QuizSnapshotIn } from "./Quiz"
 import {
-  isRecord,
   listOf,
   nullableBooleanOf,
   nullableNumberOf,
@@ -189,6 +189,13 @@ function nowInWholeSeconds(): number {
 
 // The store ----------------------------------------------------------------------------------
 
+/** What the home store reads of the root: where the current quiz's id is kept. */
+export interface HomeStoreRoot {
+  authenticationStore: {
+    setProp(field: "activeDailyQuestionId", value: string | null): void
+  }
+}
+
 /** What the player's daily game revolves around: the quiz, the answers, prizes and history. */
 export const HomeStoreModel = types
   .model("HomeStore", {
@@ -264,7 +271,10 @@ export const HomeStoreModel = types
   }))
   .actions((self) => ({
     writeQuiz(quiz: QuizSnapshotIn) {
-      getRootStore(self).authenticationStore.setProp("activeDailyQuestionId", quiz.id)
+      getRootStore<HomeStoreRoot>(self).authenticationStore.setProp(
+        "activeDailyQuestionId",
+        quiz.id,
+      )
       self.quiz = cast(quiz)
       self.ensureUserAnswerStore()
       self.lastDailyQuestionActualization = nowInWholeSeconds()

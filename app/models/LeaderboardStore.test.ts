@@ -13,7 +13,7 @@ import {
   mapResponseChampionshipToModel,
   type LeaderboardStore,
 } from "./LeaderboardStore"
-import { serverMedia } from "./testFixtures"
+import { serverMedia } from "../../test/testFixtures"
 
 const api = authenticationSecuredApi
 const failure = { success: false as const, error: "api.errors.SUBMIT_ERROR" as const }

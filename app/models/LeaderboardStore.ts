@@ -1,6 +1,7 @@
 import { cast, getSnapshot, isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { ApiErrorMessages, authenticationSecuredApi, type LeaderboardRowApi } from "../api"
+import { logger } from "../utils/logger"
 import { ChampionshipModel, type ChampionshipSnapshotIn } from "./Championship"
 import { ChampionshipPodiumsModel, type ChampionshipPodiumsSnapshotIn } from "./ChampionshipPodiums"
 import { mapMediaToImage } from "./HomeStore"
@@ -11,7 +12,8 @@ import {
 } from "./LeaderboardUser"
 import type { PodiumSnapshotIn } from "./Podium"
 import { PodiumUserModel, type PodiumUserSnapshotIn } from "./PodiumUser"
-import { isRecord, listOf, nullableTextOf, numberOf, recordOf, textOf } from "./serverFields"
+import { isRecord } from "../utils/isRecord"
+import { listOf, nullableTextOf, numberOf, recordOf, textOf } from "./serverFields"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
 
@@ -200,8 +202,9 @@ export const LeaderboardStoreModel = types
         for (const place of places) {
           try {
             await place.fetchAvatar()
-          } catch {
+          } catch (error) {
             // That place keeps no picture.
+            logger.debug("Fetching a podium avatar failed", error)
           }
         }
         const podium: PodiumSnapshotIn = {

@@ -3,7 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { authenticationSecuredApi, type LeaderboardRowApi } from "../api"
 import { mapUserApiToModel } from "./User"
 import { feelLeaderlistFomResponse, windowAroundPlayer } from "./MyProfileStore"
-import { newRootStore, serverUser } from "./testFixtures"
+import { newRootStore, serverUser } from "../../test/testFixtures"
 
 const api = authenticationSecuredApi
 const failure = { success: false as const, error: "api.errors.SUBMIT_ERROR" as const }

@@ -6,6 +6,7 @@ import { LeaderboardModel, type LeaderboardSnapshotIn } from "./Leaderboard"
 import type { LeaderboardUserSnapshotIn } from "./LeaderboardUser"
 import { listOf, numberOf, recordOf, textOf } from "./serverFields"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
+import type { User } from "./User"
 import { withSetPropAction } from "./withSetPropAction"
 
 /** Rows asked for above and below the player in each championship. */
@@ -81,6 +82,14 @@ export async function feelLeaderlistFomResponse(
   return { success: true, leaderboards }
 }
 
+/** What the profile's tables read of the root: who is signed in. */
+export interface MyProfileStoreRoot {
+  authenticationStore?: {
+    isAuthenticated: boolean
+    user: User | null
+  }
+}
+
 /** The signed-in player's windows in the latest championships. */
 export const MyProfileStoreModel = types
   .model("MyProfileStore", {
@@ -89,7 +98,7 @@ export const MyProfileStoreModel = types
   .actions(withSetPropAction)
   .actions((self) => ({
     async fetchLeaderboards(): Promise<StoreResult> {
-      const authentication = getRootStore(self).authenticationStore
+      const authentication = getRootStore<MyProfileStoreRoot>(self).authenticationStore
       // Without a signed-in player there is nobody to place in the tables.
       if (!authentication?.isAuthenticated || !authentication.user?.id) {
         return failed("common.notLoggedIn")

@@ -2,7 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { authenticationSecuredApi, type LeaderboardRowApi } from "../api"
 import { createNotificationEmptySnapshotIn } from "./Notification"
-import { newRootStore } from "./testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 
 jest.mock("../utils/notifications/notifications")
 

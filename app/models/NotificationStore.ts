@@ -4,7 +4,8 @@ import { authenticationSecuredApi } from "../api"
 import { mapUserDataFromRequestToModel } from "./LeaderboardStore"
 import { LeaderboardUserModel } from "./LeaderboardUser"
 import { NotificationModel } from "./Notification"
-import { isRecord, recordOf } from "./serverFields"
+import { isRecord } from "../utils/isRecord"
+import { recordOf } from "./serverFields"
 import { withSetPropAction } from "./withSetPropAction"
 
 /** The daily results record, whether its dialog is open, and the player's row in that quiz. */

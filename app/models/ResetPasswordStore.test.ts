@@ -3,7 +3,7 @@ import {
   emptyResetPasswordUserSnapshot,
   type ResetPasswordUserSnapshotIn,
 } from "./ResetPasswordUser"
-import { newRootStore } from "./testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 
 const INVALID_PASSWORD = "validation.errors.INVALID_PASSWORD"
 

@@ -1,4 +1,4 @@
-import { newRootStore } from "./testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 
 describe("validate of the sign-in form", () => {
   it.each([

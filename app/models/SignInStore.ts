@@ -2,20 +2,27 @@ import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { signInApi } from "../api"
 import { Config } from "../config"
+import { logger } from "../utils/logger"
+import { settle } from "../utils/settle"
 import { remove, saveString, STORAGE_KEYS } from "../utils/storage"
 import { errorMapType, withErrorMapViews } from "./Error"
 import { getRootStore } from "./getRootStore"
+import type { HomeStore } from "./HomeStore"
 import { emptySignInUserSnapshot, SignInUserModel } from "./SignInUser"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { validators } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
-/** A load whose result the sign-in does not wait on; a throw must not end the sign-in either. */
-async function settled(load: () => Promise<unknown>): Promise<void> {
-  try {
-    await load()
-  } catch {
-    // The part of the tree it would have written stays as it was.
+/** What signing in reads of the root: the player's store and the home store inside it. */
+export interface SignInStoreRoot {
+  authenticationStore: {
+    homeStore: HomeStore
+    isAuthenticated: boolean
+    setProp(field: "detachInactiveScreens", value: boolean): void
+    fetchUser(): Promise<StoreResult>
+    fetchUserAvatar(): Promise<StoreResult>
+    fetchUserNbaTeam(): Promise<StoreResult>
+    fetchTimeRemaining(): Promise<StoreResult>
   }
 }
 
@@ -47,7 +54,7 @@ export const SignInStoreModel = types
      * order because each reads what the one before wrote (the player's ids, the quiz).
      */
     async login(): Promise<StoreResult> {
-      const authenticationStore = getRootStore(self).authenticationStore
+      const authenticationStore = getRootStore<SignInStoreRoot>(self).authenticationStore
       const { homeStore } = authenticationStore
 
       const signIn = await signInApi.signIn(self.user.username, self.user.password)
@@ -63,7 +70,8 @@ export const SignInStoreModel = types
       let player: StoreResult
       try {
         player = await authenticationStore.fetchUser()
-      } catch {
+      } catch (error) {
+        logger.debug("Fetching the signed-in player failed", error)
         player = unusableRecord()
       }
       if (player.success && !authenticationStore.isAuthenticated) player = unusableRecord()
@@ -72,12 +80,12 @@ export const SignInStoreModel = types
         return player
       }
 
-      await settled(() => authenticationStore.fetchUserAvatar())
-      await settled(() => authenticationStore.fetchUserNbaTeam())
-      await settled(() => homeStore.fetchDailyQuestions())
-      await settled(() => homeStore.fetchUserAnswers())
-      await settled(() => authenticationStore.fetchTimeRemaining())
-      await settled(() => homeStore.fetchLastHistoryWithUserAnswer())
+      await settle(() => authenticationStore.fetchUserAvatar())
+      await settle(() => authenticationStore.fetchUserNbaTeam())
+      await settle(() => homeStore.fetchDailyQuestions())
+      await settle(() => homeStore.fetchUserAnswers())
+      await settle(() => authenticationStore.fetchTimeRemaining())
+      await settle(() => homeStore.fetchLastHistoryWithUserAnswer())
       return succeeded()
     },
   }))

@@ -1,6 +1,6 @@
 import { signupApi, type ApiAnswer } from "../api"
 import type { SignUpStore } from "./SignUpStore"
-import { newRootStore } from "./testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 
 const REQUIRED = "validation.errors.REQUIRED"
 

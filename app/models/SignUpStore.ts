@@ -6,7 +6,7 @@ import { NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
 import { listOf, recordOf, textOf } from "./serverFields"
 import type { StoreResult } from "./storeResults"
 import { emptySignUpUserSnapshot, SignUpUserModel } from "./SignUpUser"
-import { validators, VALIDATION_ERRORS } from "./validators"
+import { validators, VALIDATION_ERRORS, withProfileFieldValidation } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
 /**
@@ -25,6 +25,7 @@ export const SignUpStoreModel = types
   })
   .actions(withSetPropAction)
   .views(withErrorMapViews)
+  .actions(withProfileFieldValidation)
   .actions((self) => ({
     /** A fresh empty form and no errors; the teams stay for the picker. */
     clear() {
@@ -32,20 +33,12 @@ export const SignUpStoreModel = types
       self.errors.clear()
     },
 
-    validateFirstName: () => validators.validateFirstName(self.errors, self.user, "firstName"),
-    validateLastName: () => validators.validateLastName(self.errors, self.user, "lastName"),
-    validateBirthDay: () => validators.validateBirthDay(self.errors, self.user, "dateOfBirth"),
-    validatePhone: () => validators.validatePhone(self.errors, self.user, "phone"),
-    validateEmail: () => validators.validateEmail(self.errors, self.user, "email"),
     validateUsername: () => validators.validateUsername(self.errors, self.user, "username"),
     validatePassword: () => validators.validatePassword(self.errors, self.user, "password"),
     validateRepeatPassword: () =>
       validators.validateRepeatPassword(self.errors, self.user, "repeatPassword", "password"),
     validateNbaTeams: () => validators.validateNbaTeams(self.errors, self.user, "nbaTeam"),
     validateAcceptTC: () => validators.validateAcceptTC(self.errors, self.user, "acceptTC"),
-    validateCountryPhoneCode: () =>
-      validators.validateCountryPhoneCode(self.errors, self.user, "countryPhoneCode"),
-    validateCountry: () => validators.validateCountry(self.errors, self.user, "country"),
 
     userEmailIsNotUnique() {
       putError(self.errors, "email", VALIDATION_ERRORS.NOT_UNIQUE_EMAIL)
@@ -57,14 +50,7 @@ export const SignUpStoreModel = types
   }))
   .actions((self) => ({
     validateFirstScreen() {
-      self.errors.clear()
-      self.validateFirstName()
-      self.validateLastName()
-      self.validateBirthDay()
-      self.validatePhone()
-      self.validateEmail()
-      self.validateCountryPhoneCode()
-      self.validateCountry()
+      self.validateProfileFields()
     },
 
     /** Keeps the first screen's records, which still hold the form back until fixed. */

@@ -7,7 +7,7 @@ import {
   serverQuiz,
   serverUser,
   serverUserAnswer,
-} from "./testFixtures"
+} from "../../test/testFixtures"
 
 const api = authenticationSecuredApi
 const failure = { success: false as const, error: "api.errors.SUBMIT_ERROR" as const }

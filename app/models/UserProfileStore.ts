@@ -1,12 +1,12 @@
-import { getRoot, isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
+import { isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { authenticationSecuredApi } from "../api"
 import { CardModel } from "./Card"
 import { mapCardApiToModel } from "./CardsStore"
 import { mapDailyQuestionsApiToModel, mapUserAnswersStore, type HomeStore } from "./HomeStore"
+import { getRootStore } from "./getRootStore"
 import { LeaderboardModel } from "./Leaderboard"
 import { feelLeaderlistFomResponse, PROFILE_CHAMPIONSHIPS } from "./MyProfileStore"
-import type { RootStore } from "./RootStore"
 import { listOf, recordOf, textOf } from "./serverFields"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { mapUserApiToModel, UserModel } from "./User"
@@ -29,6 +29,11 @@ function answersOf(answerSet: unknown): UserAnswerSnapshotIn[] | null {
   return answers.every((answer) => UserAnswerModel.is(answer)) ? [...answers] : null
 }
 
+/** What another player's profile reads of the root: the viewer's home store, if signed in. */
+export interface UserProfileStoreRoot {
+  authenticationStore?: { homeStore: HomeStore }
+}
+
 /** Another player's profile, loaded in one fixed sequence. */
 export const UserProfileStoreModel = types
   .model("UserProfileStore", {
@@ -49,7 +54,7 @@ export const UserProfileStoreModel = types
   .views((self) => ({
     /** The viewer's own home store: the quizzes are the same for every player. */
     get viewerHomeStore(): HomeStore | undefined {
-      return (getRoot(self) as Partial<RootStore>).authenticationStore?.homeStore
+      return getRootStore<UserProfileStoreRoot>(self).authenticationStore?.homeStore
     },
   }))
   .views((self) => ({

@@ -5,7 +5,7 @@ import { localBackendForSuite } from "../../test/backend"
 import { authenticationSecuredApi, signInApi, signupApi } from "../api"
 import { handleNotification } from "../services/pushNotifications"
 import { loadString, saveString } from "../utils/storage"
-import { newRootStore, countChanges } from "./testFixtures"
+import { newRootStore, countChanges } from "../../test/testFixtures"
 
 jest.mock("../utils/storage/secureToken")
 jest.mock("../utils/notifications/notifications")

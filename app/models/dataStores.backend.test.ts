@@ -3,7 +3,7 @@
 import { localBackendForSuite } from "../../test/backend"
 import { authenticationSecuredApi, pagesApi, signInApi } from "../api"
 import { saveString } from "../utils/storage"
-import { newRootStore } from "./testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 
 jest.mock("../utils/storage/secureToken")
 

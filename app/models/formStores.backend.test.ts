@@ -10,7 +10,7 @@ import {
   signupApi,
 } from "../api"
 import { loadString, saveString, setFlag } from "../utils/storage"
-import { newRootStore } from "./testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 
 jest.mock("../utils/storage/secureToken")
 

@@ -3,6 +3,7 @@ export * from "./RootStore"
 export * from "./getRootStore"
 export * from "./useStores"
 export * from "./setupRootStore"
+export * from "./snapshotSaver"
 export * from "./withSetPropAction"
 export * from "./storeResults"
 

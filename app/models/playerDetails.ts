@@ -1,7 +1,8 @@
 import { authenticationSecuredApi } from "../api"
 import { mapMediaToImage } from "./HomeStore"
 import type { ImageSnapshotIn } from "./Image"
-import { isRecord, recordOf } from "./serverFields"
+import { isRecord } from "../utils/isRecord"
+import { recordOf } from "./serverFields"
 import { succeeded, type StoreResult } from "./storeResults"
 
 // The two details a player record only names by id, loaded the same way for the signed-in

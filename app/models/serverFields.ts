@@ -1,3 +1,5 @@
+import { isRecord } from "../utils/isRecord"
+
 /**
  * Readers for fields of the server's JSON records. The back end may leave a field out or
  * send null where the models hold a text or a number; these give the model's empty value
@@ -7,10 +9,6 @@
  */
 
 export type ServerRecord = Record<string, unknown>
-
-export function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-}
 
 /** The record itself, or an empty one for anything that is not a record. */
 export function recordOf(value: unknown): ServerRecord {

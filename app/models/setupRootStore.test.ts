@@ -2,9 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { getSnapshot } from "mobx-state-tree"
 
 import { loadString, saveString } from "../utils/storage"
-import { ROOT_STATE_STORAGE_KEY, setupRootStore, waitForPendingSaves } from "./setupRootStore"
+import { ROOT_STATE_STORAGE_KEY, setupRootStore } from "./setupRootStore"
+import { waitForPendingSaves } from "./snapshotSaver"
 import { mapDailyQuestionsApiToModel } from "./HomeStore"
-import { newRootStore, serverQuiz } from "./testFixtures"
+import { newRootStore, serverQuiz } from "../../test/testFixtures"
 import type { RootStore, RootStoreSnapshot } from "./RootStore"
 
 jest.mock("../utils/notifications/notifications")

@@ -1,7 +1,9 @@
 import { applySnapshot, getType, onSnapshot, type IDisposer } from "mobx-state-tree"
 
-import { load, save, STORAGE_KEYS } from "../utils/storage"
+import { load, STORAGE_KEYS } from "../utils/storage"
+import { logger } from "../utils/logger"
 import type { RootStore, RootStoreSnapshot, RootStoreSnapshotIn } from "./RootStore"
+import { scheduleSave } from "./snapshotSaver"
 
 /** The key of the saved tree. */
 export const ROOT_STATE_STORAGE_KEY = STORAGE_KEYS.ROOT_STATE
@@ -42,38 +44,7 @@ export function withoutTypedSecrets(snapshot: RootStoreSnapshot): RootStoreSnaps
   }
 }
 
-// The saver. Every change hands over the newest snapshot; at most one write is under way,
-// and when it ends only the newest snapshot handed over meanwhile is written, so a burst
-// of changes costs two writes rather than a queue of them, and the last change always
-// ends up stored.
 let saveListener: IDisposer | undefined
-let pendingSnapshot: RootStoreSnapshot | undefined
-let writing: Promise<void> | undefined
-
-async function writePendingSnapshots(): Promise<void> {
-  while (pendingSnapshot !== undefined) {
-    const snapshot = pendingSnapshot
-    pendingSnapshot = undefined
-    try {
-      await save(ROOT_STATE_STORAGE_KEY, withoutTypedSecrets(snapshot))
-    } catch {
-      // Not reported; the next change saves again.
-    }
-  }
-}
-
-function scheduleSave(snapshot: RootStoreSnapshot) {
-  pendingSnapshot = snapshot
-  if (writing) return
-  writing = writePendingSnapshots().finally(() => {
-    writing = undefined
-  })
-}
-
-/** Resolves once every change made so far has been written. */
-export async function waitForPendingSaves(): Promise<void> {
-  while (writing) await writing
-}
 
 /** A saved snapshot is applied only when the models take all of it. */
 function fitsTheTree(rootStore: RootStore, snapshot: unknown): snapshot is RootStoreSnapshotIn {
@@ -100,12 +71,15 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
       applySnapshot(rootStore, saved)
       restoredState = saved
     }
-  } catch {
+  } catch (error) {
+    logger.debug("Restoring the saved state tree failed", error)
     restoredState = undefined
   }
 
   saveListener?.()
-  const listener = onSnapshot(rootStore, (snapshot) => scheduleSave(snapshot))
+  const listener = onSnapshot(rootStore, (snapshot) =>
+    scheduleSave(ROOT_STATE_STORAGE_KEY, withoutTypedSecrets(snapshot)),
+  )
   saveListener = listener
 
   const unsubscribe = () => {

@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage"
 import { renderHook, waitFor } from "@testing-library/react-native"
 
 import { loadString } from "../utils/storage"
-import { ROOT_STATE_STORAGE_KEY, waitForPendingSaves } from "./setupRootStore"
+import { ROOT_STATE_STORAGE_KEY } from "./setupRootStore"
+import { waitForPendingSaves } from "./snapshotSaver"
 import { useInitialRootStore, useStores } from "./useStores"
 
 jest.mock("../utils/notifications/notifications")

@@ -145,3 +145,42 @@ export const validators = {
   validateCountryPhoneCode: ruleOf(isKnownCountryPhoneCode, VALIDATION_ERRORS.REQUIRED),
   validateCountry: ruleOf(isCountryName, VALIDATION_ERRORS.REQUIRED),
 }
+
+/** The fields of the player's profile, which sign-up and edit-profile check alike. */
+export interface ProfileFields {
+  firstName: unknown
+  lastName: unknown
+  dateOfBirth: unknown
+  phone: unknown
+  email: unknown
+  countryPhoneCode: unknown
+  country: unknown
+}
+
+/** The checks of the profile fields, as actions of a form store holding them in `user`. */
+export const withProfileFieldValidation = (self: { errors: ErrorMap; user: ProfileFields }) => {
+  const checks = {
+    validateFirstName: () => validators.validateFirstName(self.errors, self.user, "firstName"),
+    validateLastName: () => validators.validateLastName(self.errors, self.user, "lastName"),
+    validateBirthDay: () => validators.validateBirthDay(self.errors, self.user, "dateOfBirth"),
+    validatePhone: () => validators.validatePhone(self.errors, self.user, "phone"),
+    validateEmail: () => validators.validateEmail(self.errors, self.user, "email"),
+    validateCountryPhoneCode: () =>
+      validators.validateCountryPhoneCode(self.errors, self.user, "countryPhoneCode"),
+    validateCountry: () => validators.validateCountry(self.errors, self.user, "country"),
+  }
+  return {
+    ...checks,
+    /** Clears every record, then checks each profile field in the form's order. */
+    validateProfileFields() {
+      self.errors.clear()
+      checks.validateFirstName()
+      checks.validateLastName()
+      checks.validateBirthDay()
+      checks.validatePhone()
+      checks.validateEmail()
+      checks.validateCountryPhoneCode()
+      checks.validateCountry()
+    },
+  }
+}

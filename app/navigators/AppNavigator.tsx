@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite"
 
 import { Config } from "../config"
 import { translate } from "../i18n"
-import { useStores } from "../models"
+import { useStores, type AuthenticationStore } from "../models"
 import {
   LoginScreen,
   ResetPasswordEndScreen,
@@ -21,14 +21,13 @@ import {
 import { handleRegisterPushNotifications } from "../services/pushNotifications"
 import { proportionalSize } from "../theme/proportionalSize"
 import { alert } from "../utils/alert"
+import { logger } from "../utils/logger"
 import { isFlagSet, loadString, remove, setFlag, STORAGE_KEYS } from "../utils/storage"
 import { BakcArrow } from "./BakcArrow"
 import { emptyHeaderOptions } from "./emptyHeaderOptions"
 import type { AppStackParamList } from "./navigationTypes"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
 import { TabNavigator } from "./TabNavigator"
-
-type AuthenticationStore = ReturnType<typeof useStores>["authenticationStore"]
 
 const NO_ACCESS_CHECK_INTERVAL_MS = 500
 const NETWORK_CHECK_INTERVAL_MS = 10_000
@@ -49,8 +48,9 @@ async function checkVersion(authenticationStore: AuthenticationStore): Promise<v
   try {
     const storedVersion = await loadString(STORAGE_KEYS.VERSION)
     if (storedVersion !== Config.version) await authenticationStore.logout()
-  } catch {
+  } catch (error) {
     // a failed sign-out is tried again at the next start
+    logger.debug("Checking the stored app version failed", error)
   }
 }
 
@@ -63,8 +63,9 @@ async function runNoAccessCheck(authenticationStore: AuthenticationStore): Promi
       await remove(STORAGE_KEYS.NO_ACCESS)
       await authenticationStore.logout()
     }
-  } catch {
+  } catch (error) {
     // the next round looks again
+    logger.debug("The access watchdog's round failed", error)
   }
 }
 
@@ -101,8 +102,9 @@ async function runNetworkCheck(): Promise<void> {
     alert(translate("common.error"), translate("common.internetConnectionError"), [
       { text: "OK", onPress: () => removeNetworkErrorSemafors() },
     ])
-  } catch {
+  } catch (error) {
     // the next round looks again
+    logger.debug("The network check's round failed", error)
   }
 }
 
@@ -129,8 +131,9 @@ export async function registerNotification(
   if (!user || user.id === "") return
   try {
     await handleRegisterPushNotifications(null, authenticationStore.notificationStore)
-  } catch {
+  } catch (error) {
     // registration runs again at the next draw
+    logger.debug("Registering for push notifications failed", error)
   }
 }
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from "react-native"
-import Svg, { Path } from "react-native-svg"
 
+import { Chevron } from "../components_v2/Chevron"
 import { proportionalSize } from "../theme/proportionalSize"
 
 export interface BakcArrowProps {
@@ -15,16 +15,5 @@ export function BakcArrow({
   height = proportionalSize(18),
   style,
 }: BakcArrowProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 10 18" fill="none" style={style}>
-      <Path
-        d="M8.5 17L1 9L8.5 1"
-        stroke="#fff"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        opacity={0.55}
-      />
-    </Svg>
-  )
+  return <Chevron direction="left" width={width} height={height} style={style} />
 }

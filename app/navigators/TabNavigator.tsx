@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite"
 
 import { RoundedTabBar } from "../components_v2/RoundedTabBar"
 import { translate, type TxKeyPath } from "../i18n"
-import { NotificationModel, useStores } from "../models"
+import { NotificationModel, useStores, type NotificationStore } from "../models"
 import {
   BattlePassScreen,
   ChatScreen,
@@ -16,13 +16,13 @@ import {
   OtherProfileScreen,
   ZorblinsScreen,
 } from "../screens"
+import { logger } from "../utils/logger"
+import { settle } from "../utils/settle"
 import { load, remove, STORAGE_KEYS } from "../utils/storage"
 import { DashboardNavigator } from "./DashboardNavigator"
 import { HomeNavigator } from "./HomeNavigator"
 import type { TabParamList } from "./navigationTypes"
 import { StatsNavigator } from "./StatsNavigator"
-
-type NotificationStore = ReturnType<typeof useStores>["authenticationStore"]["notificationStore"]
 
 /**
  * A results record can be dropped under this key for the app to show: nothing in the app
@@ -48,14 +48,6 @@ export async function checkResultsMailbox(
   if (!NotificationModel.is(record)) return
   notificationStore.setProp("notification", record)
   notificationStore.setProp("showDailyResultsModal", true)
-}
-
-async function settle(step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step()
-  } catch {
-    // a failed load must not hold up the ones after it
-  }
 }
 
 const Tab = createBottomTabNavigator<TabParamList>()
@@ -89,8 +81,9 @@ export const TabNavigator = observer(function TabNavigator() {
       if (!mounted) return
       authenticationStore.startTimer()
       poll = setInterval(() => {
-        checkResultsMailbox(notificationStore, isMounted).catch(() => {
+        checkResultsMailbox(notificationStore, isMounted).catch((error: unknown) => {
           // the next tick looks again
+          logger.debug("Looking into the results mailbox failed", error)
         })
       }, RESULTS_MAILBOX_POLL_MS)
     }

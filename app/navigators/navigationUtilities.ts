@@ -3,6 +3,7 @@ import { BackHandler } from "react-native"
 import { createNavigationContainerRef, type NavigationState } from "@react-navigation/native"
 
 import { Config, type BuildScope } from "../config"
+import { logger } from "../utils/logger"
 import type { AnyRouteName, AppStackParamList } from "./navigationTypes"
 
 /** The root navigation container, filled by `AppNavigator`; lives for the whole run. */
@@ -143,8 +144,9 @@ export function useNavigationPersistence(
       try {
         const state = await storage.load(persistenceKey)
         if (!cancelled && isNavigationState(state)) setInitialNavigationState(state)
-      } catch {
+      } catch (error) {
         // an unreadable state starts the navigators from their initial routes
+        logger.debug("Restoring the navigation state failed", error)
       } finally {
         if (!cancelled) setIsRestored(true)
       }

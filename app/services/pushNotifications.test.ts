@@ -1,7 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 
 import { authenticationSecuredApi } from "../api"
-import { newRootStore } from "../models/testFixtures"
+import { newRootStore } from "../../test/testFixtures"
 import { alert } from "../utils/alert"
 import {
   handleNotification,

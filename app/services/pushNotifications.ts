@@ -6,8 +6,9 @@ import {
   type NotificationSnapshotIn,
 } from "../models/Notification"
 import type { NotificationStore } from "../models/NotificationStore"
-import { isRecord } from "../models/serverFields"
+import { isRecord } from "../utils/isRecord"
 import { alert } from "../utils/alert"
+import { logger } from "../utils/logger"
 import { notifications } from "../utils/notifications/notifications"
 import type {
   DeviceFacts,
@@ -141,19 +142,20 @@ export async function registerForPushNotificationsAsync(
     let permission = await notifications.getPermission()
     if (permission !== "granted") permission = await notifications.requestPermission()
     if (permission !== "granted") {
-      console.log(FAILED_TO_GET_TOKEN)
+      logger.info(FAILED_TO_GET_TOKEN)
       return null
     }
     const token = await notifications.getDevicePushToken()
     if (token === null) {
       // A browser, or a device without the platform's push service.
-      console.log(FAILED_TO_GET_TOKEN)
+      logger.info(FAILED_TO_GET_TOKEN)
       return null
     }
     await notifications.setUpDefaultChannel()
     return token
-  } catch {
-    console.log(FAILED_TO_GET_TOKEN)
+  } catch (error) {
+    logger.debug("Registering for push notifications failed", error)
+    logger.info(FAILED_TO_GET_TOKEN)
     return null
   }
 }
@@ -161,7 +163,7 @@ export async function registerForPushNotificationsAsync(
 /** Hands the token to the server; a failure is ignored and registration goes on. */
 export async function syncPushNotificationToken(token: string): Promise<void> {
   const result = await authenticationSecuredApi.savePushNotificationToken(token)
-  if (result.success) console.log("Token send successfully")
+  if (result.success) logger.info("Token send successfully")
 }
 
 // One pair for the whole run: every registration replaces the pair held before.

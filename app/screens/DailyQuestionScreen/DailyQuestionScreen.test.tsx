@@ -20,7 +20,7 @@ import {
   serverAnswerSet,
   serverQuiz,
   serverUserAnswer,
-} from "../../models/testFixtures"
+} from "../../../test/testFixtures"
 import { colors } from "../../theme"
 import { alert } from "../../utils/alert"
 import { answerRowLayout, DailyQuestionScreen } from "./DailyQuestionScreen"

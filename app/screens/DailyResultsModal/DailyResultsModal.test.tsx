@@ -6,7 +6,7 @@ import { BoxPointsCircle } from "../../components_v2/BoxPointsCircle"
 import { DIALOG_CLOSE_DELAY_MS } from "../../components_v2/DialogFrame"
 import { translate, type TxKeyPath } from "../../i18n"
 import { RootStoreProvider, type RootStore } from "../../models"
-import { newRootStore } from "../../models/testFixtures"
+import { newRootStore } from "../../../test/testFixtures"
 import { colors } from "../../theme"
 import { DailyResultsModal, type DailyResultsModalProps } from "./DailyResultsModal"
 

@@ -12,6 +12,7 @@ import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
 import { translate } from "../../i18n"
 import { useStores, type LeaderboardUser } from "../../models"
 import { brandGradient, colors } from "../../theme"
+import { logger } from "../../utils/logger"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 
 type GradientPoint = { x: number; y: number }
@@ -70,7 +71,9 @@ export const DailyResultsModal = observer(function DailyResultsModal({
 
   useEffect(() => {
     // The row loads in the background; a failed load keeps the row already held.
-    notificationStore.fetchUser().catch(() => undefined)
+    notificationStore
+      .fetchUser()
+      .catch((error: unknown) => logger.debug("Fetching the results row failed", error))
   }, [notificationStore])
 
   return (

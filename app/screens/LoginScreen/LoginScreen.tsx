@@ -10,7 +10,8 @@ import { handleRegisterPushNotifications } from "../../services/pushNotification
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 import { FormLink } from "../formConventions/FormLink"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { logger } from "../../utils/logger"
+import { showRequestFailure } from "../showRequestFailure"
 import { SignedOutHeading } from "../formConventions/SignedOutHeading"
 import { SignedOutLogoBar } from "../formConventions/SignedOutLogoBar"
 import { SignedOutPage } from "../formConventions/SignedOutPage"
@@ -62,8 +63,9 @@ export const LoginScreen = observer(function LoginScreen({
     // By now the tabs may have replaced this screen; the registration still runs to its end.
     try {
       await handleRegisterPushNotifications(null, rootStore.authenticationStore.notificationStore)
-    } catch {
+    } catch (error) {
       // A device that cannot be registered is still signed in.
+      logger.debug("Registering for push notifications failed", error)
     }
   }
 

@@ -4,7 +4,7 @@ import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { alert } from "../../utils/alert"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { showRequestFailure } from "../showRequestFailure"
 import { useFormValidation } from "../formConventions/useFormValidation"
 
 const TYPED_FIELDS = ["emailOrUsername"] as const

@@ -41,8 +41,10 @@ function fillPage(signUpStore: Awaited<ReturnType<typeof renderPageTwo>>["signUp
   fireEvent.changeText(screen.getByPlaceholderText("Username"), "dana")
   fireEvent.changeText(screen.getByPlaceholderText("Password"), "Secret12")
   fireEvent.changeText(screen.getByPlaceholderText("Repeat Password"), "Secret12")
-  signUpStore.user.setProp("nbaTeam", "Atlanta Hawks")
-  signUpStore.user.setProp("nbaTeamId", "team-atl")
+  act(() => {
+    signUpStore.user.setProp("nbaTeam", "Atlanta Hawks")
+    signUpStore.user.setProp("nbaTeamId", "team-atl")
+  })
   fireEvent.press(screen.getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" }))
 }
 

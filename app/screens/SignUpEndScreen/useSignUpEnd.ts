@@ -5,7 +5,8 @@ import { translate } from "../../i18n"
 import { useStores, type NbaTeam } from "../../models"
 import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { alert } from "../../utils/alert"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { logger } from "../../utils/logger"
+import { showRequestFailure } from "../showRequestFailure"
 import { useBusyGuard } from "../formConventions/useBusyGuard"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
@@ -54,9 +55,10 @@ export function useSignUpEnd({ navigation }: Pick<AppStackScreenProps<"SignUpEnd
   })
 
   useEffect(() => {
-    signUpStore.loadNbaTeams().catch(() => {
-      // TODO log: the team sheet stays empty and REGISTER asks for a team.
-    })
+    // The team sheet stays empty and REGISTER asks for a team.
+    signUpStore
+      .loadNbaTeams()
+      .catch((error: unknown) => logger.debug("Loading the teams failed", error))
   }, [signUpStore])
 
   // Once the teams are there, a team stored earlier is where the sheet opens.

@@ -29,6 +29,10 @@ function renderPageOne() {
 }
 
 function fillValidPage(signUpStore: ReturnType<typeof renderPageOne>["signUpStore"]) {
+  act(() => fillStore(signUpStore))
+}
+
+function fillStore(signUpStore: ReturnType<typeof renderPageOne>["signUpStore"]) {
   signUpStore.user.setProp("firstName", "Dana")
   signUpStore.user.setProp("lastName", "Tester")
   signUpStore.user.setProp("dateOfBirth", "2000-05-04T00:00:00.000Z")

@@ -4,7 +4,7 @@ import { useCountryPicker, usePhoneCodePicker } from "../../components_v2/picker
 import { calendarDayOf, storedTextOfDay, type CalendarDay } from "../../models/calendarDay"
 import { useStores } from "../../models"
 import type { AppStackScreenProps } from "../../navigators/navigationTypes"
-import { showRequestFailure } from "../formConventions/showRequestFailure"
+import { showRequestFailure } from "../showRequestFailure"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
 import { emailCheckStep } from "./emailCheckStep"

@@ -9,6 +9,7 @@ import { useStores } from "../../models"
 import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
+import { logger } from "../../utils/logger"
 import { remove, STORAGE_KEYS } from "../../utils/storage"
 
 LogBox.ignoreLogs(["Warning: ..."])
@@ -20,10 +21,12 @@ const STATUS_BAR_STYLE = Platform.select({ ios: "dark", default: "light" } as co
 
 /** A load started on the way in; the screen does not wait for it or report it. */
 function startQuietly(load: () => Promise<unknown>) {
+  const logFailure = (error: unknown) => logger.debug("A load on the way in failed", error)
   try {
-    load().catch(() => undefined)
-  } catch {
+    load().catch(logFailure)
+  } catch (error) {
     // The store it would have filled stays as it was.
+    logFailure(error)
   }
 }
 
@@ -56,8 +59,9 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
     rootStore.authenticationStore.setProp("user", null)
     try {
       await remove(STORAGE_KEYS.JWT)
-    } catch {
+    } catch (error) {
       // The login screen is opened all the same.
+      logger.debug("Removing the token failed", error)
     }
     navigation.navigate("Login")
   }

@@ -4,12 +4,14 @@ import { Text } from "../../components/Text"
 import { Config } from "../../config"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
+import { logger } from "../../utils/logger"
 
 /** Opens the terms document in the platform's viewer; a link that cannot open says nothing. */
 function openTermsDocument(): void {
-  Linking.openURL(Config.TC_URL).catch(() => {
-    // TODO log: the player stays on the form, which is all there is to do.
-  })
+  // The player stays on the form, which is all there is to do.
+  Linking.openURL(Config.TC_URL).catch((error: unknown) =>
+    logger.debug("Opening the terms document failed", error),
+  )
 }
 
 export interface TermsLinkProps {

@@ -1,23 +1,21 @@
 import { useCallback, useState } from "react"
 
+import { Glyph } from "../../components/Glyph"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
-import { FormGlyph, type FormGlyphName } from "./FormGlyph"
 
 /** The glyph that the eye button shows for the current state of its field. */
-export function passwordEyeGlyph(isVisible: boolean): FormGlyphName {
+export function passwordEyeGlyph(isVisible: boolean): "eye" | "eye-off" {
   return isVisible ? "eye" : "eye-off"
 }
 
 // Components of their own, made once: the field draws its right-hand drawing without props.
 function EyeGlyph() {
-  return <FormGlyph name="eye" size={p(15)} color={colors.iconEye} testID="password-eye-shown" />
+  return <Glyph name="eye" size={p(15)} color={colors.iconEye} testID="password-eye-shown" />
 }
 
 function EyeOffGlyph() {
-  return (
-    <FormGlyph name="eye-off" size={p(15)} color={colors.iconEye} testID="password-eye-hidden" />
-  )
+  return <Glyph name="eye-off" size={p(15)} color={colors.iconEye} testID="password-eye-hidden" />
 }
 
 export interface PasswordVisibility {

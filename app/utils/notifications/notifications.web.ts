@@ -1,3 +1,4 @@
+import { logger } from "../logger"
 import type { NotificationPermission, NotificationsSeam } from "./notifications.types"
 
 // A browser gets no push token without a service worker and a server key, which this app
@@ -29,7 +30,8 @@ export const notifications: NotificationsSeam = {
     try {
       const answer = await window.Notification.requestPermission()
       return answer === "default" ? "undetermined" : answer
-    } catch {
+    } catch (error) {
+      logger.debug("Asking for the notification permission failed", error)
       return "denied"
     }
   },

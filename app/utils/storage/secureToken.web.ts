@@ -1,3 +1,4 @@
+import { logger } from "../logger"
 import type { SecureTokenStore } from "./secureToken.types"
 
 /**
@@ -17,8 +18,9 @@ const memory = new Map<string, string>()
 function browserStorage(): Storage | null {
   try {
     return globalThis.localStorage ?? null
-  } catch {
+  } catch (error) {
     // Reading the property itself throws where site data is disabled.
+    logger.debug("The browser's storage cannot be reached", error)
     return null
   }
 }
@@ -28,8 +30,9 @@ export const secureToken: SecureTokenStore = {
     const storage = browserStorage()
     try {
       if (storage) return storage.getItem(SECURE_KEY_PREFIX + key) ?? memory.get(key) ?? null
-    } catch {
+    } catch (error) {
       // fall through to the copy in memory
+      logger.debug("Reading the token from the browser's storage failed", error)
     }
     return memory.get(key) ?? null
   },
@@ -41,8 +44,9 @@ export const secureToken: SecureTokenStore = {
         memory.delete(key)
         return
       }
-    } catch {
+    } catch (error) {
       // a full or blocked storage keeps the token in memory instead
+      logger.debug("Writing the token to the browser's storage failed", error)
     }
     memory.set(key, value)
   },
@@ -51,8 +55,9 @@ export const secureToken: SecureTokenStore = {
     const storage = browserStorage()
     try {
       storage?.removeItem(SECURE_KEY_PREFIX + key)
-    } catch {
+    } catch (error) {
       // nothing was stored where storage is blocked
+      logger.debug("Removing the token from the browser's storage failed", error)
     }
   },
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
+import { logger } from "../logger"
 import { secureToken } from "./secureToken"
 import { STORAGE_KEYS, type FlagKey } from "./storageKeys"
 
@@ -20,7 +21,8 @@ export async function loadString(key: string): Promise<string | null> {
       ? await secureToken.getItem(key)
       : await AsyncStorage.getItem(key)
     return value ?? null
-  } catch {
+  } catch (error) {
+    logger.debug(`Reading "${key}" failed`, error)
     return null
   }
 }
@@ -33,8 +35,8 @@ export async function saveString(key: string, value: string): Promise<void> {
     } else {
       await AsyncStorage.setItem(key, value)
     }
-  } catch {
-    // dropped
+  } catch (error) {
+    logger.debug(`Writing "${key}" failed`, error)
   }
 }
 
@@ -69,8 +71,8 @@ export async function remove(key: string): Promise<void> {
     } else {
       await AsyncStorage.removeItem(key)
     }
-  } catch {
-    // dropped
+  } catch (error) {
+    logger.debug(`Removing "${key}" failed`, error)
   }
 }
 
@@ -78,8 +80,9 @@ export async function remove(key: string): Promise<void> {
 export async function clear(): Promise<void> {
   try {
     await AsyncStorage.clear()
-  } catch {
+  } catch (error) {
     // the token below is removed all the same
+    logger.debug("Clearing the storage failed", error)
   }
   for (const key of SECURE_KEYS) {
     await remove(key)

@@ -1,6 +1,6 @@
-import { translate, type TxKeyPath } from "../../i18n"
-import type { StoreErrorKey } from "../../models"
-import { alert } from "../../utils/alert"
+import { translate, type TxKeyPath } from "../i18n"
+import type { StoreErrorKey } from "../models"
+import { alert } from "../utils/alert"
 
 /**
  * Reports a request that the player started and that failed: the translated key of the

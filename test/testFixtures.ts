@@ -7,10 +7,10 @@ import type {
   UserAnswerApi,
   UserAnswersApi,
   UserApi,
-} from "../api"
+} from "../app/api"
 import { onSnapshot } from "mobx-state-tree"
 
-import { RootStoreModel, type RootStore } from "./RootStore"
+import { RootStoreModel, type RootStore } from "../app/models/RootStore"
 
 export function serverMedia(id: string): MediaApi {
   return {

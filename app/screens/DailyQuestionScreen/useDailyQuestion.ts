@@ -1,0 +1,210 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { getSnapshot } from "mobx-state-tree"
+import { useCallback, useEffect, useRef, useState } from "react"
+
+import type { DeckCard } from "../../components_v2/deck/deckCard"
+import { DeckEventEmitter } from "../../components_v2/deck/DeckEventEmitter"
+import { translate } from "../../i18n"
+import { useStores, type QuestionsSnapshotOut } from "../../models"
+import { logger } from "../../utils/logger"
+import { showRequestFailure } from "../showRequestFailure"
+import { showsCurrentProgressHeader } from "./dailyQuestionStates"
+
+/** The deck card of a question: always owned, so that no question card is greyed. */
+export function questionToDeckCard(question: QuestionsSnapshotOut): DeckCard {
+  return {
+    id: question.id,
+    mediaId: "",
+    media: question.media,
+    questionId: question.id,
+    seasonId: "",
+    createdAt: "",
+    owned: true,
+    ownedAt: null,
+    store: null,
+    points: null,
+  }
+}
+
+/** The header of a question: its two teams, or nothing when either cannot be named. */
+export async function teamsHeader(
+  question: Pick<QuestionsSnapshotOut, "firstNbaTeamId" | "secondNbaTeamId">,
+  teamName: (id: string | null) => Promise<string | null>,
+): Promise<string> {
+  try {
+    const first = await teamName(question.firstNbaTeamId)
+    const second = await teamName(question.secondNbaTeamId)
+    return first && second ? `${first} vs. ${second}` : ""
+  } catch (error) {
+    logger.debug("Looking up the teams of a question failed", error)
+    return ""
+  }
+}
+
+export interface DeckState {
+  cards: DeckCard[]
+  cardOnTopUuid: string | null
+}
+
+/** False once the component has unmounted, so that a late answer writes no state. */
+function useMountedRef() {
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  return mounted
+}
+
+/**
+ * The save queue: tasks run one after another, a task starting once the one before has
+ * settled, so that of two quick presses the choice shown at the end is the one the server
+ * kept.
+ */
+function useSaveQueue() {
+  const queue = useRef<Promise<void>>(Promise.resolve())
+  return useCallback((task: () => Promise<void>) => {
+    const queued = queue.current.then(task)
+    // A save that threw leaves the queue open for the next one.
+    queue.current = queued.catch((error: unknown) => logger.debug("Saving an answer failed", error))
+  }, [])
+}
+
+/**
+ * Only the latest lookup writes: each lookup takes a number, and its answer is kept only
+ * while no later lookup has started, so that names looked up for a question shown earlier
+ * never land on the one shown now.
+ */
+function useLatestLookup() {
+  const latest = useRef(0)
+  return useCallback(() => {
+    const lookup = ++latest.current
+    return () => lookup === latest.current
+  }, [])
+}
+
+/** The daily question screen's data and actions: the question shown, its header, the deck. */
+export function useDailyQuestion() {
+  const { authenticationStore } = useStores()
+  const { homeStore, dailyQuizStore } = authenticationStore
+  const isLocked = authenticationStore.timeRemaining === 0
+  const actualization = homeStore.lastDailyQuestionActualization
+  const activeQuizId = authenticationStore.activeDailyQuestionId
+
+  const [index, setIndex] = useState(0)
+  const [question, setQuestion] = useState<QuestionsSnapshotOut | null>(null)
+  const [chosenAnswerId, setChosenAnswerId] = useState<string | null>(null)
+  const [headerText, setHeaderText] = useState("")
+  const [deck, setDeck] = useState<DeckState>({ cards: [], cardOnTopUuid: null })
+  const [emitter] = useState(() => new DeckEventEmitter())
+
+  const indexNow = useRef(index)
+  const currentQuestionId = useRef<string | null>(null)
+  const headerQuestionId = useRef<string | null>(null)
+  const mounted = useMountedRef()
+  const enqueueSave = useSaveQueue()
+  const startHeaderLookup = useLatestLookup()
+
+  useEffect(() => {
+    indexNow.current = index
+  }, [index])
+
+  useFocusEffect(
+    useCallback(() => {
+      setIndex(0)
+      emitter.emit("scrollToIndex", 0)
+      authenticationStore
+        .fetchNbaTeams()
+        .catch((error: unknown) => logger.debug("Loading the teams failed", error))
+    }, [authenticationStore, emitter]),
+  )
+
+  // The current question follows the index and every change the refresh writes.
+  useEffect(() => {
+    const source = homeStore.quiz?.questions[index]
+    if (!source) return
+    const current = getSnapshot(source)
+    currentQuestionId.current = current.id
+    // The shown question is a copy of the tree's, taken whenever the tree moves on.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setQuestion(current)
+    setChosenAnswerId(dailyQuizStore.userAnswerIdForQuestionId(current.id))
+
+    const isLatestLookup = startHeaderLookup()
+    const locked = authenticationStore.timeRemaining === 0
+    if (showsCurrentProgressHeader(locked, current.state)) {
+      headerQuestionId.current = current.id
+      setHeaderText(translate("dailyQuestionScreen.currentProgress"))
+      return
+    }
+    if (headerQuestionId.current !== current.id) setHeaderText("")
+    headerQuestionId.current = current.id
+    void teamsHeader(current, (id) => authenticationStore.getNbaTeamNameById(id)).then((text) => {
+      if (mounted.current && isLatestLookup()) setHeaderText(text)
+    })
+  }, [
+    authenticationStore,
+    dailyQuizStore,
+    homeStore,
+    index,
+    actualization,
+    mounted,
+    startHeaderLookup,
+  ])
+
+  // The cards follow only a new quiz.
+  useEffect(() => {
+    const questions = homeStore.quiz?.questions
+    const onTop = questions?.[indexNow.current]
+    if (!questions || !onTop) return
+    setDeck({
+      cards: questions.map((entry) => questionToDeckCard(getSnapshot(entry))),
+      cardOnTopUuid: onTop.id,
+    })
+  }, [homeStore, activeQuizId])
+
+  const onCardChanged = useCallback(
+    (id: string) => {
+      const position = deck.cards.findIndex((card) => card.id === id)
+      if (position >= 0) setIndex(position)
+    },
+    [deck],
+  )
+
+  const submitAnswer = useCallback(
+    (questionId: string, answerId: string) => {
+      enqueueSave(async () => {
+        const result = await dailyQuizStore.saveAnswerForQuestion(questionId, answerId)
+        if (!mounted.current) return
+        if (!result.success) {
+          showRequestFailure(result.error)
+          return
+        }
+        // The question may no longer be the one shown (a queued save, a swipe meanwhile).
+        if (currentQuestionId.current === questionId) {
+          setChosenAnswerId(dailyQuizStore.userAnswerIdForQuestionId(questionId))
+        }
+        const questions = dailyQuizStore.dailyQuiz?.questions ?? []
+        const answeredIndex = questions.findIndex((entry) => entry.id === questionId)
+        if (answeredIndex < 0 || answeredIndex >= questions.length - 1) return
+        emitter.emit("scrollToIndex", answeredIndex + 1)
+        setIndex(answeredIndex + 1)
+      })
+    },
+    [dailyQuizStore, emitter, enqueueSave, mounted],
+  )
+
+  return {
+    authenticationStore,
+    isLocked,
+    question,
+    chosenAnswerId,
+    headerText,
+    deck,
+    emitter,
+    onCardChanged,
+    submitAnswer,
+  }
+}
