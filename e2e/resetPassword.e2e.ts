@@ -7,6 +7,7 @@ import {
   answerAlert,
   backendControl,
   browserSuite,
+  fieldByPlaceholder,
   loggedRequests,
   openPhonePage,
   screenshot,
@@ -30,10 +31,6 @@ function pageTwo(page: Page): Locator {
   return visibleTestId(page, "reset-password-end-screen")
 }
 
-function field(screen: Locator, placeholder: string): Locator {
-  return screen.getByPlaceholder(placeholder, { exact: true })
-}
-
 async function openResetStart(page: Page) {
   await page.goto(WEB_URL)
   await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
@@ -48,7 +45,7 @@ async function sendCode(page: Page) {
 
 async function openResetEnd(page: Page, account: string) {
   await openResetStart(page)
-  await field(pageOne(page), "E-mail or Username").fill(account)
+  await fieldByPlaceholder(pageOne(page), "E-mail or Username").fill(account)
   await sendCode(page)
   const text = await answerAlert(page, CHECK_EMAIL)
   assert.match(text, /^Check E-mail/)
@@ -57,9 +54,9 @@ async function openResetEnd(page: Page, account: string) {
 
 async function fillPageTwo(page: Page, code: string, password: string) {
   const screen = pageTwo(page)
-  await field(screen, "Verification code").fill(code)
-  await field(screen, "Password").fill(password)
-  await field(screen, "Repeat Password").fill(password)
+  await fieldByPlaceholder(screen, "Verification code").fill(code)
+  await fieldByPlaceholder(screen, "Password").fill(password)
+  await fieldByPlaceholder(screen, "Repeat Password").fill(password)
 }
 
 function saveButton(page: Page): Locator {
@@ -73,8 +70,8 @@ async function mailedCode(email: string): Promise<string> {
 
 async function signIn(page: Page, username: string, password: string) {
   const login = visibleTestId(page, "login-screen")
-  await field(login, "E-mail or Username").fill(username)
-  await field(login, "Password").fill(password)
+  await fieldByPlaceholder(login, "E-mail or Username").fill(username)
+  await fieldByPlaceholder(login, "Password").fill(password)
   await login.getByRole("button", { name: "LOG IN", exact: true }).click()
 }
 
@@ -93,7 +90,7 @@ describe("password reset", () => {
     await page.waitForTimeout(300)
     assert.equal((await loggedRequests("POST", "/auth/forgot-password")).length, 0)
 
-    await field(pageOne(page), "E-mail or Username").fill("nobody")
+    await fieldByPlaceholder(pageOne(page), "E-mail or Username").fill("nobody")
     await visibleText(page, FIELD_REQUIRED).waitFor({ state: "detached", timeout: 2_000 })
     await sendCode(page)
     const text = await answerAlert(page, NO_SUCH_ACCOUNT, { shot: "reset-unknown-account" })
@@ -114,7 +111,7 @@ describe("password reset", () => {
 
     await visibleTestId(page, "header-back-button").click()
     await pageOne(page).waitFor({ timeout: 5_000 })
-    assert.equal(await field(pageOne(page), "E-mail or Username").inputValue(), "demo")
+    assert.equal(await fieldByPlaceholder(pageOne(page), "E-mail or Username").inputValue(), "demo")
     assert.equal(await visibleText(page, FIELD_REQUIRED).count(), 0)
   })
 
@@ -125,7 +122,10 @@ describe("password reset", () => {
     await fillPageTwo(page, "000000", "Fresh123")
     await saveButton(page).click()
     await answerAlert(page, "Incorrect code provided.", { shot: "reset-wrong-code" })
-    assert.equal(await field(pageTwo(page), "Verification code").inputValue(), "000000")
+    assert.equal(
+      await fieldByPlaceholder(pageTwo(page), "Verification code").inputValue(),
+      "000000",
+    )
 
     await pageTwo(page)
       .getByText(/Re-send again!/)

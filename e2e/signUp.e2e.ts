@@ -7,6 +7,7 @@ import {
   answerAlert,
   backendControl,
   browserSuite,
+  fieldByPlaceholder,
   loggedRequests,
   openPhonePage,
   screenshot,
@@ -47,10 +48,6 @@ function pageTwo(page: Page): Locator {
   return visibleTestId(page, "sign-up-end-screen")
 }
 
-function field(screen: Locator, placeholder: string): Locator {
-  return screen.getByPlaceholder(placeholder, { exact: true })
-}
-
 /** The text a picker field shows, or the empty text. */
 async function pickerText(page: Page, testId: string): Promise<string> {
   return visibleTestId(page, testId).locator("input").inputValue()
@@ -85,14 +82,14 @@ async function pickDate(page: Page, isoDay: string, shot?: string) {
 
 async function fillPageOne(page: Page, email: string) {
   const screen = pageOne(page)
-  await field(screen, "First Name").fill("Dana")
-  await field(screen, "Last Name").fill("Tester")
+  await fieldByPlaceholder(screen, "First Name").fill("Dana")
+  await fieldByPlaceholder(screen, "Last Name").fill("Tester")
   await pickDate(page, "2000-05-04")
   await openSheet(page, "phone-code-field", "phone-code-sheet")
   await confirmSheet(page, "phone-code-sheet")
-  await field(screen, "-  -  -   -  -  -   -  -  -").fill("412 345 678")
-  await field(screen, "E-mail").fill(email)
-  await field(screen, "Address Line 1 (Optional)").fill("1 Main Street")
+  await fieldByPlaceholder(screen, "-  -  -   -  -  -   -  -  -").fill("412 345 678")
+  await fieldByPlaceholder(screen, "E-mail").fill(email)
+  await fieldByPlaceholder(screen, "Address Line 1 (Optional)").fill("1 Main Street")
   await openSheet(page, "country-field", "country-sheet")
   await confirmSheet(page, "country-sheet")
 }
@@ -108,9 +105,9 @@ function registerButton(page: Page): Locator {
 
 async function fillPageTwo(page: Page, username: string, password: string, repeat = password) {
   const screen = pageTwo(page)
-  await field(screen, "Username").fill(username)
-  await field(screen, "Password").fill(password)
-  await field(screen, "Repeat Password").fill(repeat)
+  await fieldByPlaceholder(screen, "Username").fill(username)
+  await fieldByPlaceholder(screen, "Password").fill(password)
+  await fieldByPlaceholder(screen, "Repeat Password").fill(repeat)
 }
 
 async function pickFirstTeam(page: Page) {
@@ -157,7 +154,7 @@ describe("registration page one", () => {
     await visibleText(page, EMAIL_TAKEN).waitFor({ timeout: 5_000 })
     await screenshot(page, "signup-email-taken")
 
-    const email = field(pageOne(page), "E-mail")
+    const email = fieldByPlaceholder(pageOne(page), "E-mail")
     await email.fill("dana@example.co")
     await email.press("m")
     await visibleText(page, EMAIL_TAKEN).waitFor({ state: "detached", timeout: 2_000 })
@@ -189,11 +186,11 @@ describe("registration page one", () => {
     await openSignUpStart(page)
     await fillPageOne(page, "dana@example.com")
     await continueToPageTwo(page)
-    await field(pageTwo(page), "Username").fill("dana")
+    await fieldByPlaceholder(pageTwo(page), "Username").fill("dana")
 
     await visibleTestId(page, "header-back-button").click()
     await pageOne(page).waitFor({ timeout: 5_000 })
-    assert.equal(await field(pageOne(page), "First Name").inputValue(), "Dana")
+    assert.equal(await fieldByPlaceholder(pageOne(page), "First Name").inputValue(), "Dana")
 
     // The saved tree outlives the page: a reload shows the welcome screen, and registration
     // then shows what was typed.
@@ -202,8 +199,8 @@ describe("registration page one", () => {
     await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
     await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
     await pageOne(page).waitFor({ timeout: 5_000 })
-    assert.equal(await field(pageOne(page), "First Name").inputValue(), "Dana")
-    assert.equal(await field(pageOne(page), "E-mail").inputValue(), "dana@example.com")
+    assert.equal(await fieldByPlaceholder(pageOne(page), "First Name").inputValue(), "Dana")
+    assert.equal(await fieldByPlaceholder(pageOne(page), "E-mail").inputValue(), "dana@example.com")
     assert.equal(await pickerText(page, "date-of-birth-field"), "5/4/2000")
     assert.equal(await pickerText(page, "phone-code-field"), AUSTRALIA_CODE)
     assert.equal(await pickerText(page, "country-field"), "Australia")
@@ -370,7 +367,7 @@ describe("registration page two", () => {
     await answerAlert(page, "Sorry, the entered username is taken by another user.", {
       shot: "signup-username-taken",
     })
-    assert.equal(await field(pageTwo(page), "Username").inputValue(), "demo")
+    assert.equal(await fieldByPlaceholder(pageTwo(page), "Username").inputValue(), "demo")
     assert.equal(await pickerText(page, "nba-team-field"), "Atlanta Hawks")
   })
 
@@ -415,8 +412,8 @@ describe("registration page two", () => {
     const saved = await page.evaluate(() => localStorage.getItem("root-v1"))
     assert.ok(saved && !saved.includes("dana@example.com"), "the form was emptied")
 
-    await field(login, "E-mail or Username").fill("dana")
-    await field(login, "Password").fill("Secret12")
+    await fieldByPlaceholder(login, "E-mail or Username").fill("dana")
+    await fieldByPlaceholder(login, "Password").fill("Secret12")
     await login.getByRole("button", { name: "LOG IN", exact: true }).click()
     await visibleTestId(page, "roundedTabBar").waitFor({ timeout: 15_000 })
   })

@@ -194,3 +194,8 @@ export async function loggedRequests(
   )) as { requests: { method: string; path: string; body: unknown; status: number | null }[] }
   return log.requests
 }
+
+/** The text field of this placeholder within a screen. */
+export function fieldByPlaceholder(screen: Locator, placeholder: string): Locator {
+  return screen.getByPlaceholder(placeholder, { exact: true })
+}
