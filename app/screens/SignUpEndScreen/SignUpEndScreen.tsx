@@ -54,7 +54,6 @@ export const SignUpEndScreen = observer(function SignUpEndScreen({
           onChangeText={form.textChangeHandler("username")}
           onSubmitEditing={focus.passwordField.focus}
           validationErroTxt={form.displayError("username")}
-          submitBehavior="submit"
           returnKeyType="next"
         />
         <IcoTextField
@@ -64,7 +63,6 @@ export const SignUpEndScreen = observer(function SignUpEndScreen({
           onChangeText={form.textChangeHandler("password")}
           onSubmitEditing={focus.repeatPasswordField.focus}
           validationErroTxt={form.displayError("password")}
-          submitBehavior="submit"
           returnKeyType="next"
           {...passwordEye.fieldProps}
         />
