@@ -23,7 +23,7 @@ const LOGIN = "login-screen"
 const DAILY_QUESTION = "dailyQuestionScreen"
 const RESULTS_DIALOG = "dailyResultsModal"
 const MY_PROFILE = "placeholder-MyProfileScreen"
-const COLLECTED_CARDS = "placeholder-CollectedCardsScreen"
+const COLLECTED_CARDS = "collectedCardsScreen"
 const OTHER_PROFILE = "placeholder-OtherProfileScreen"
 
 /** A page whose browser storage holds the seeded player before the app loads. */
@@ -110,17 +110,14 @@ describe("app shell", () => {
     const steps = [
       [DAILY_QUESTION, "userAvatarWithTotalPoints", MY_PROFILE],
       [MY_PROFILE, "placeholder-link-CollectedCards", COLLECTED_CARDS],
-      [COLLECTED_CARDS, "placeholder-link-Back", MY_PROFILE],
+      [COLLECTED_CARDS, "screenTopBarBack", MY_PROFILE],
       [MY_PROFILE, "placeholder-link-OtherProfile", OTHER_PROFILE],
       [OTHER_PROFILE, "placeholder-link-Back", MY_PROFILE],
     ] as const
     for (const [from, link, to] of steps) {
       await visibleTestId(page, from).getByTestId(link).click()
       await waitForTestId(page, to, 5_000)
-      if (to === COLLECTED_CARDS) {
-        await page.getByText("parentScreen: MyProfile").waitFor({ timeout: 1_000 })
-        await screenshot(page, "shell-collected-cards")
-      }
+      if (to === COLLECTED_CARDS) await screenshot(page, "shell-collected-cards")
     }
   })
 
@@ -145,7 +142,7 @@ describe("app shell", () => {
 
     const tabs = [
       [1, "placeholder-LeaderboardScreen", "shell-tab-leaderboard"],
-      [2, "placeholder-DashboardScreen", "shell-tab-dashboard"],
+      [2, "dashboardScreen", "shell-tab-dashboard"],
       [3, "placeholder-StatsScreen", "shell-tab-stats"],
       [4, "placeholder-ZorblinsScreen", "shell-tab-zorblins"],
       [0, DAILY_QUESTION, "shell-tab-daily-question"],

@@ -26,11 +26,12 @@ export async function launchBrowser(): Promise<Browser> {
   })
 }
 
-/** A phone-sized page with an empty storage. */
-export async function openPhonePage(browser: Browser): Promise<Page> {
+/** A phone-sized page with an empty storage, in the browser's time zone unless one is named. */
+export async function openPhonePage(browser: Browser, timezoneId?: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    timezoneId,
   })
   return context.newPage()
 }
@@ -102,14 +103,13 @@ export interface SignedInSession {
   firstName: string
 }
 
-/** The seeded player's token and the saved tree of a device on which that player signed in. */
+/** A player's token and the saved tree of a device on which that player signed in. */
 export async function signedInSession(
   timeRemaining: number | null = null,
+  username = "demo",
+  password = "Password1",
 ): Promise<SignedInSession> {
-  const login = await api("POST", "/auth/login", undefined, {
-    usernameOrEmail: "demo",
-    password: "Password1",
-  })
+  const login = await api("POST", "/auth/login", undefined, { usernameOrEmail: username, password })
   assert.equal(login.status, 200)
   const token = (login.body as { accessToken: string }).accessToken
   const me = (await api("GET", "/users/me", token)).body as Record<string, unknown>
@@ -136,8 +136,9 @@ export async function signedInSession(
 export async function openSignedInPage(
   browser: Browser,
   session: Pick<SignedInSession, "token" | "tree">,
+  timezoneId?: string,
 ): Promise<Page> {
-  const page = await openPhonePage(browser)
+  const page = await openPhonePage(browser, timezoneId)
   await page.addInitScript(
     ({ tree, token, slot }) => {
       // Only on the first load: a reload must find what the app itself saved.

@@ -81,8 +81,8 @@ describe("loading the profile form", () => {
   it.each([
     { case: "a failed request", answer: { success: false, error: "api.errors.SUBMIT_ERROR" } },
     {
-      case: "a record with a field of the wrong kind",
-      answer: { success: true, user: { ...serverUser(), firstName: { given: "Dana" } } },
+      case: "a record whose id is of the wrong kind",
+      answer: { success: true, user: { ...serverUser(), id: 10 } },
     },
   ] as const)("keeps the form and its errors after $case", async ({ answer }) => {
     const store = signedInRoot().authenticationStore.editProfileStore

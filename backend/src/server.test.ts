@@ -338,6 +338,36 @@ describe("test controls", () => {
     expect(answer.body.errorCode).toBe("LOGIN_INVALID_CREDENTIALS")
   })
 
+  it("publishes a quiz made at the given time, whose cards carry that time", async () => {
+    const token = await login("demo")
+    const createdAt = "2030-03-04T23:30:00.000Z"
+    const published = await call("POST", "/test/quizzes", { body: { createdAt } })
+    expect(published.body.createdAt).toBe(createdAt)
+    const { id, questions } = published.body
+    const correct = Object.fromEntries(questions.map((q: Json) => [q.id, q.answers[0].id]))
+    await call("POST", `/test/quizzes/${id}/results`, { body: { correct } })
+    const questionIds = questions.map((q: Json) => `questionIds=${q.id}`).join("&")
+    const cards = await call("GET", `/v1/user-cards/user/me?page=1&size=10&${questionIds}`, {
+      token,
+    })
+    expect(cards.body.data.map((card: Json) => card.card.createdAt.slice(0, 16))).toEqual(
+      Array(5).fill("2030-03-04T23:30"),
+    )
+    const latest = await call("GET", "/v1/daily-questions/latest", { token })
+    expect(latest.body.createdAt).toBe(createdAt)
+    expect((await call("POST", "/test/quizzes", { body: { createdAt: "soon" } })).status).toBe(400)
+  })
+
+  it("removes the finished quizzes, and with them the history and the cards", async () => {
+    const token = await login("demo")
+    const state = (await call("DELETE", "/test/quizzes/finished")).body
+    expect(state.quizzes.map((quiz: Json) => quiz.finished)).toEqual([false])
+    const history = await call("GET", "/v1/daily-questions?page=1&size=4&active=false", { token })
+    expect(history.body.totalCount).toBe(0)
+    const cards = await call("GET", "/v1/user-cards/user/me?page=1&size=10", { token })
+    expect(cards.body.data).toEqual([])
+  })
+
   it("fails an endpoint the given number of times, then serves it again", async () => {
     const token = await login("demo")
     await call("POST", "/test/faults", {
@@ -358,6 +388,36 @@ describe("test controls", () => {
 
     await call("DELETE", "/test/faults")
     expect((await call("GET", "/v1/daily-questions/latest", { token })).status).toBe(200)
+  })
+
+  it("answers the quiz, the user and the answer sets malformed until cleared", async () => {
+    const token = await login("demo")
+    const quizId = (await call("GET", "/v1/daily-questions/latest", { token })).body.id
+    await call("POST", "/test/malformed", {
+      body: { record: "dailyQuiz", set: { id: 10, timeRemaining: null }, remove: ["deadlineAt"] },
+    })
+    await call("POST", "/test/malformed", { body: { record: "user", set: { id: null } } })
+    await call("POST", "/test/malformed", { body: { record: "answerSet", body: "answers" } })
+
+    const quiz = (await call("GET", "/v1/daily-questions/latest", { token })).body
+    expect([quiz.id, quiz.timeRemaining, "deadlineAt" in quiz]).toEqual([10, null, false])
+    expect(quiz.questions).toHaveLength(5)
+    expect((await call("GET", "/v1/users/me", { token })).body.id).toBeNull()
+    expect((await call("GET", "/v1/users/user-2", { token })).body.id).toBeNull()
+    const answers = await call("GET", `/v1/daily-questions/${quizId}/user-answers`, { token })
+    expect([answers.status, answers.body]).toEqual([200, "answers"])
+    // Only the reads are broken: saving an answer still answers its own record.
+    const question = quiz.questions[0]
+    const saved = await call(
+      "POST",
+      `/v1/daily-questions/${quizId}/questions/${question.id}/user-answer`,
+      { token, body: { questionAnswerId: question.answers[0].id } },
+    )
+    expect(saved.body.questionId).toBe(question.id)
+
+    await call("DELETE", "/test/malformed")
+    expect((await call("GET", "/v1/daily-questions/latest", { token })).body.id).toBe(quizId)
+    expect((await call("POST", "/test/malformed", { body: { record: "page" } })).status).toBe(400)
   })
 
   it("logs each request with its query, headers and body", async () => {

@@ -1,7 +1,7 @@
 // Controls for tests, under /test (only when the server runs with --test): reset, the clock of
 // a quiz, its results, injected faults, the request log and the mailbox.
 import { ApiError, optionalText, requireObject, text, type Body } from "./http"
-import { latestQuiz, type Quiz, type State } from "./model"
+import { isFinished, latestQuiz, type Quiz, type State } from "./model"
 import { quizSummary, stateSummary, type Wire } from "./records"
 import { ok, type Route } from "./router"
 import { applyResults, rankChampionship } from "./season"
@@ -102,6 +102,67 @@ export class Faults {
   }
 }
 
+/** The answers a malformed record can be put into, by the record's name. */
+const MALFORMABLE_ROUTES: Record<string, readonly string[]> = {
+  dailyQuiz: ["/daily-questions/latest"],
+  user: ["/users/me", "/users/:userId"],
+  answerSet: [
+    "/daily-questions/:id/user-answers",
+    "/daily-questions/:dailyQuestionId/user-answers/:userId",
+  ],
+}
+
+export interface Malformation {
+  record: string
+  /** Fields given another value (null, a wrong type). */
+  set: Record<string, unknown>
+  /** Fields left out. */
+  remove: string[]
+  /** When present, the whole body is answered instead of the record. */
+  body?: unknown
+}
+
+/** Answers of the quiz, the user and the answer sets broken on purpose, until cleared. */
+export class Malformations {
+  private entries: Malformation[] = []
+
+  add(body: Body): Malformation {
+    const record = text(body, "record")
+    if (!MALFORMABLE_ROUTES[record]) {
+      const names = Object.keys(MALFORMABLE_ROUTES).join(", ")
+      throw new ApiError(400, "VALIDATION_ERROR", `record must be one of ${names}`, "record")
+    }
+    const remove = body.remove ?? []
+    if (!Array.isArray(remove) || !remove.every((field) => typeof field === "string")) {
+      throw new ApiError(400, "VALIDATION_ERROR", "remove must be a list of texts", "remove")
+    }
+    const entry: Malformation = { record, set: recordField(body.set, "set"), remove }
+    if ("body" in body) entry.body = body.body
+    this.entries = [...this.entries.filter((held) => held.record !== record), entry]
+    return entry
+  }
+
+  /** The body to send for a GET answered on this route. */
+  apply(method: string, route: string | null, body: unknown): unknown {
+    if (method !== "GET" || route === null) return body
+    const entry = this.entries.find((held) => MALFORMABLE_ROUTES[held.record].includes(route))
+    if (!entry) return body
+    if ("body" in entry) return entry.body
+    if (typeof body !== "object" || body === null || Array.isArray(body)) return body
+    const changed: Record<string, unknown> = { ...body, ...entry.set }
+    for (const field of entry.remove) delete changed[field]
+    return changed
+  }
+
+  list(): Malformation[] {
+    return [...this.entries]
+  }
+
+  clear(): void {
+    this.entries = []
+  }
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = []
 
@@ -128,6 +189,7 @@ export interface Controls {
   wire(): Wire
   reset(): Promise<void>
   faults: Faults
+  malformations: Malformations
   requests: RequestLog
 }
 
@@ -143,7 +205,7 @@ function quizOf(state: State, id: string): Quiz {
   return quiz
 }
 
-function record(value: unknown, field: string): Record<string, unknown> {
+function recordField(value: unknown, field: string): Record<string, unknown> {
   if (value === undefined || value === null) return {}
   if (typeof value !== "object" || Array.isArray(value)) {
     throw new ApiError(400, "VALIDATION_ERROR", `${field} must be an object`, field)
@@ -153,7 +215,7 @@ function record(value: unknown, field: string): Record<string, unknown> {
 
 function textsOf(value: unknown, field: string, allowNull = false): Record<string, string> {
   const out: Record<string, string> = {}
-  for (const [key, item] of Object.entries(record(value, field))) {
+  for (const [key, item] of Object.entries(recordField(value, field))) {
     if (typeof item === "string" || (allowNull && item === null)) out[key] = item as string
     else throw new ApiError(400, "VALIDATION_ERROR", `${field}.${key} must be a text`, field)
   }
@@ -188,7 +250,19 @@ export function testRoutes(controls: Controls): Route[] {
           body.deadlineAt === undefined
             ? ctx.now + 8 * HOUR
             : parseTime(body.deadlineAt, "deadlineAt")
-        return ok(quizSummary(addQuiz(ctx.state, ctx.now, deadline)))
+        const createdAt =
+          body.createdAt === undefined ? ctx.now : parseTime(body.createdAt, "createdAt")
+        return ok(quizSummary(addQuiz(ctx.state, createdAt, deadline)))
+      },
+    },
+    {
+      method: "DELETE",
+      template: "/test/quizzes/finished",
+      auth: false,
+      handle: (ctx) => {
+        // A world before the first results: no history and no cards to show.
+        ctx.state.quizzes = ctx.state.quizzes.filter((quiz) => !isFinished(quiz))
+        return ok(summary())
       },
     },
     {
@@ -239,6 +313,21 @@ export function testRoutes(controls: Controls): Route[] {
       auth: false,
       handle: () => {
         controls.faults.clear()
+        return ok()
+      },
+    },
+    {
+      method: "POST",
+      template: "/test/malformed",
+      auth: false,
+      handle: (ctx) => ok(controls.malformations.add(requireObject(ctx.body))),
+    },
+    {
+      method: "DELETE",
+      template: "/test/malformed",
+      auth: false,
+      handle: () => {
+        controls.malformations.clear()
         return ok()
       },
     },
