@@ -23,14 +23,28 @@ const NO_ADULT = "Only people who turn 18 years are allowed to register"
 const TERMS_REFUSED = "You must be 18 years and agree to T&C`s"
 const AUSTRALIA_CODE = "🇦🇺 +61 "
 
-/** A phone-sized page whose clock runs in the given zone. */
-async function openPhonePageIn(browser: Browser, timezoneId: string): Promise<Page> {
+/** A phone-sized page whose clock runs in the given zone, with a touch screen if asked. */
+async function openPhonePageIn(browser: Browser, timezoneId: string, hasTouch = false) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     timezoneId,
+    hasTouch,
   })
   return context.newPage()
+}
+
+/** A finger put down at (x, y) and moved up by `distance` in small steps, then lifted. */
+async function dragUpByFinger(page: Page, x: number, y: number, distance: number) {
+  const touch = await page.context().newCDPSession(page)
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] })
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await touch.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y - moved }],
+    })
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
 }
 
 async function openSignUpStart(page: Page) {
@@ -244,24 +258,33 @@ describe("the pickers of page one", () => {
     assert.equal(await pickerText(page, "country-field"), "Australia")
   })
 
-  it("scrolls the wheel with the mouse wheel and brings a tapped row to the band", async () => {
-    const page = await openPhonePage(suite.browser)
+  it("scrolls the wheel with the mouse wheel and a finger, and brings a tapped row to the band", async () => {
+    const page = await openPhonePageIn(suite.browser, "UTC", true)
     await openSignUpStart(page)
+    const list = () => visibleTestId(page, "country-sheet-list")
 
     await openSheet(page, "country-field", "country-sheet")
-    const list = visibleTestId(page, "country-sheet-list")
-    const box = await list.boundingBox()
+    const box = await list().boundingBox()
     assert.ok(box)
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    await page.mouse.move(middle.x, middle.y)
     await page.mouse.wheel(0, 1_500)
     await page.waitForTimeout(800)
     await confirmSheet(page, "country-sheet")
-    const scrolledTo = await pickerText(page, "country-field")
-    assert.notEqual(scrolledTo, "")
-    assert.notEqual(scrolledTo, "Australia")
+    const byWheel = await pickerText(page, "country-field")
+    assert.notEqual(byWheel, "")
+    assert.notEqual(byWheel, "Australia")
+
+    // A finger drags the list up by a few rows.
+    await openSheet(page, "country-field", "country-sheet")
+    await dragUpByFinger(page, middle.x, middle.y + 100, 190)
+    await page.waitForTimeout(800)
+    await confirmSheet(page, "country-sheet")
+    const byFinger = await pickerText(page, "country-field")
+    assert.notEqual(byFinger, byWheel)
 
     await openSheet(page, "country-field", "country-sheet")
-    await list.getByRole("button", { name: "Philippines", exact: true }).first().click()
+    await list().getByRole("button", { name: "Philippines", exact: true }).first().click()
     await page.waitForTimeout(800)
     await confirmSheet(page, "country-sheet")
     assert.equal(await pickerText(page, "country-field"), "Philippines")
