@@ -184,15 +184,19 @@ export async function answerAlert(
   return text
 }
 
-/** The requests the back end has logged for this method and path, oldest first. */
-export async function loggedRequests(
-  method: string,
-  path: string,
-): Promise<{ method: string; path: string; body: unknown; status: number | null }[]> {
-  const log = (await backendControl(
-    "GET",
-    `/test/requests?method=${method}&path=${encodeURIComponent(path)}`,
-  )) as { requests: { method: string; path: string; body: unknown; status: number | null }[] }
+export interface LoggedApiRequest {
+  method: string
+  path: string
+  body: unknown
+  status: number | null
+}
+
+/** The back end's log of the API requests that match, oldest first. */
+export async function loggedRequests(method: string, path: string): Promise<LoggedApiRequest[]> {
+  const query = new URLSearchParams({ method, path })
+  const log = (await backendControl("GET", `/test/requests?${query}`)) as {
+    requests: LoggedApiRequest[]
+  }
   return log.requests
 }
 

@@ -9,7 +9,7 @@ import {
 } from "./EditProfileUser"
 import { errorMapType, withErrorMapViews } from "./Error"
 import { getRootStore } from "./getRootStore"
-import { failed, succeeded, type StoreResult } from "./storeResults"
+import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import type { User } from "./User"
 import { withProfileFieldValidation } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
@@ -19,11 +19,13 @@ export function mapUserApiToProfileForm(user: unknown): EditProfileUserSnapshotI
   const record = readServerRecord(UserRecord, user)
   if (!record) return null
   const countryCode = record.countryCode
+  const prefix = record.phoneNumberPrefix.trim()
   return {
     firstName: record.firstName,
     lastName: record.lastName,
     dateOfBirth: record.birthday,
-    countryPhoneCode: `+${record.phoneNumberPrefix}`,
+    // No prefix stays no code: a lone "+" would read as a code the player never chose.
+    countryPhoneCode: prefix === "" ? "" : `+${prefix}`,
     phone: record.phoneNumber,
     email: record.email,
     address: record.address ?? "",
@@ -81,13 +83,17 @@ export const EditProfileStoreModel = types
       return succeeded()
     },
 
-    /** Fills the form from the server; a failed or unusable answer leaves it as it was. */
-    async fetchUser(): Promise<void> {
+    /**
+     * Fills the form from the server; a failed or unusable answer leaves it as it was. The
+     * dialog keeps its fields shut until this succeeded, so it needs to know.
+     */
+    async fetchUser(): Promise<StoreResult> {
       const result = await authenticationSecuredApi.getUser()
-      if (!result.success) return
+      if (!result.success) return result
       const form = mapUserApiToProfileForm(result.user)
-      if (!form || !EditProfileUserModel.is(form)) return
+      if (!form || !EditProfileUserModel.is(form)) return unusableRecord()
       self.setProp("user", form)
+      return succeeded()
     },
   }))
 

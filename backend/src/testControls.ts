@@ -1,7 +1,15 @@
 // Controls for tests, under /test (only when the server runs with --test): reset, the clock of
 // a quiz, its results, injected faults, the request log and the mailbox.
 import { ApiError, optionalText, requireObject, text, type Body } from "./http"
-import { isFinished, latestQuiz, type Quiz, type State } from "./model"
+import {
+  isFinished,
+  latestQuiz,
+  newId,
+  type Page,
+  type PageType,
+  type Quiz,
+  type State,
+} from "./model"
 import { quizSummary, stateSummary, type Wire } from "./records"
 import { ok, type Route } from "./router"
 import { applyResults, rankChampionship } from "./season"
@@ -222,6 +230,29 @@ function textsOf(value: unknown, field: string, allowNull = false): Record<strin
   return out
 }
 
+const PAGE_TYPES: readonly PageType[] = ["FAQ", "TERMS_AND_CONDITIONS", "PRIVACY_POLICY"]
+
+/** The server's pages replaced by `[{ type, text }]`, in that order. */
+function readPages(state: State, value: unknown, now: number): Page[] {
+  if (!Array.isArray(value)) {
+    throw new ApiError(400, "VALIDATION_ERROR", "pages must be a list", "pages")
+  }
+  return value.map((item) => {
+    const body = requireObject(item)
+    const type = text(body, "type") as PageType
+    if (!PAGE_TYPES.includes(type)) {
+      throw new ApiError(400, "VALIDATION_ERROR", "type must be a page type", "type")
+    }
+    return {
+      id: newId(state, "page"),
+      type,
+      text: text(body, "text"),
+      createdAt: now,
+      updatedAt: now,
+    }
+  })
+}
+
 export function testRoutes(controls: Controls): Route[] {
   const summary = () =>
     stateSummary(
@@ -345,6 +376,15 @@ export function testRoutes(controls: Controls): Route[] {
       handle: () => {
         controls.requests.clear()
         return ok()
+      },
+    },
+    {
+      method: "PUT",
+      template: "/test/pages",
+      auth: false,
+      handle: (ctx) => {
+        ctx.state.pages = readPages(ctx.state, requireObject(ctx.body).pages, ctx.now)
+        return ok({ pages: ctx.state.pages.length })
       },
     },
     {
