@@ -90,9 +90,11 @@ describe("password reset", () => {
     await page.waitForTimeout(300)
     assert.equal((await loggedRequests("POST", "/auth/forgot-password")).length, 0)
 
-    await fieldByPlaceholder(pageOne(page), "E-mail or Username").fill("nobody")
+    const account = fieldByPlaceholder(pageOne(page), "E-mail or Username")
+    await account.fill("nobody")
     await visibleText(page, FIELD_REQUIRED).waitFor({ state: "detached", timeout: 2_000 })
-    await sendCode(page)
+    // Enter in the field presses SEND CODE.
+    await account.press("Enter")
     const text = await answerAlert(page, NO_SUCH_ACCOUNT, { shot: "reset-unknown-account" })
     assert.match(text, /^Error/)
     assert.equal(await pageOne(page).count(), 1)
@@ -136,7 +138,7 @@ describe("password reset", () => {
     assert.match(resent, /^Send/)
 
     await fillPageTwo(page, await mailedCode("demo@torv.local"), "Fresh123")
-    await saveButton(page).click()
+    await fieldByPlaceholder(pageTwo(page), "Repeat Password").press("Enter")
     const changed = await answerAlert(page, "Password has been successfully changed!", {
       shot: "reset-password-changed",
     })

@@ -5,11 +5,14 @@ import type { Browser, Locator, Page } from "playwright-core"
 
 import {
   answerAlert,
+  assertInColumn,
   backendControl,
   browserSuite,
   fieldByPlaceholder,
   loggedRequests,
   openPhonePage,
+  PROJECT,
+  PROJECTS,
   screenshot,
   visibleTestId,
   visibleText,
@@ -23,14 +26,9 @@ const NO_ADULT = "Only people who turn 18 years are allowed to register"
 const TERMS_REFUSED = "You must be 18 years and agree to T&C`s"
 const AUSTRALIA_CODE = "🇦🇺 +61 "
 
-/** A phone-sized page whose clock runs in the given zone, with a touch screen if asked. */
-async function openPhonePageIn(browser: Browser, timezoneId: string, hasTouch = false) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    timezoneId,
-    hasTouch,
-  })
+/** A page of the run's window size with a touch screen. */
+async function openTouchPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...PROJECTS[PROJECT], hasTouch: true })
   return context.newPage()
 }
 
@@ -230,6 +228,7 @@ describe("the pickers of page one", () => {
 
     await openSheet(page, "country-field", "country-sheet")
     await screenshot(page, "signup-country-sheet")
+    await assertInColumn(page, visibleTestId(page, "country-sheet"))
     await confirmSheet(page, "country-sheet")
     assert.equal(await pickerText(page, "country-field"), "Australia")
 
@@ -259,7 +258,7 @@ describe("the pickers of page one", () => {
   })
 
   it("scrolls the wheel with the mouse wheel and a finger, and brings a tapped row to the band", async () => {
-    const page = await openPhonePageIn(suite.browser, "UTC", true)
+    const page = await openTouchPage(suite.browser)
     await openSignUpStart(page)
     const list = () => visibleTestId(page, "country-sheet-list")
 
@@ -313,7 +312,7 @@ describe("the pickers of page one", () => {
 
   for (const zone of ["UTC", "Australia/Brisbane", "America/Los_Angeles"]) {
     it(`keeps the picked day as that day in ${zone}`, async () => {
-      const page = await openPhonePageIn(suite.browser, zone)
+      const page = await openPhonePage(suite.browser, zone)
       await openSignUpStart(page)
       await pickDate(page, "2000-01-01")
       assert.equal(await pickerText(page, "date-of-birth-field"), "1/1/2000")
@@ -386,7 +385,8 @@ describe("registration page two", () => {
       .getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" })
       .click()
 
-    await registerButton(page).click()
+    // Enter in the last field presses REGISTER.
+    await fieldByPlaceholder(pageTwo(page), "Referral Code (Optional)").press("Enter")
     await answerAlert(page, "Sorry, the entered username is taken by another user.", {
       shot: "signup-username-taken",
     })
@@ -395,7 +395,7 @@ describe("registration page two", () => {
   })
 
   it("registers in UTC+10, lands on an empty login and signs the new player in", async () => {
-    const page = await openPhonePageIn(suite.browser, "Australia/Brisbane")
+    const page = await openPhonePage(suite.browser, "Australia/Brisbane")
     await openSignUpStart(page)
     await fillPageOne(page, "dana@example.com")
     await continueToPageTwo(page)

@@ -9,6 +9,7 @@ import { proportionalSize as p } from "../../theme/proportionalSize"
 import { FormLink } from "../formConventions/FormLink"
 import { ResetPasswordLayout } from "../formConventions/ResetPasswordLayout"
 import { SignedOutHeading } from "../formConventions/SignedOutHeading"
+import { submitOnEnter } from "../formConventions/submitOnEnter"
 import { usePasswordVisibility } from "../formConventions/usePasswordVisibility"
 import { useResetPasswordEnd } from "./useResetPasswordEnd"
 
@@ -51,6 +52,7 @@ export const ResetPasswordEndScreen = observer(function ResetPasswordEndScreen({
         validationErroTxt={form.displayError("repeatPassword")}
         styleContainerRoot={styles.field}
         {...repeatPasswordEye.fieldProps}
+        {...submitOnEnter(setNewPassword)}
       />
       <GradientButton
         tx="resetPasswordEndScreen.save"

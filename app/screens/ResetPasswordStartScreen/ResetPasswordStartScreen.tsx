@@ -7,6 +7,7 @@ import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 import { ResetPasswordLayout } from "../formConventions/ResetPasswordLayout"
 import { SignedOutHeading } from "../formConventions/SignedOutHeading"
+import { submitOnEnter } from "../formConventions/submitOnEnter"
 import { useResetPasswordStart } from "./useResetPasswordStart"
 
 /** The first reset page: the account's user name or e-mail, and SEND CODE. */
@@ -27,6 +28,7 @@ export const ResetPasswordStartScreen = observer(function ResetPasswordStartScre
         onChangeText={form.textChangeHandler("emailOrUsername")}
         validationErroTxt={form.displayError("emailOrUsername")}
         styleContainerRoot={styles.field}
+        {...submitOnEnter(resetPasswordStart)}
       />
       <GradientButton tx="resetPasswordStartScreen.send" onPress={resetPasswordStart} />
     </ResetPasswordLayout>

@@ -13,6 +13,7 @@ import { proportionalSize as p } from "../../theme/proportionalSize"
 import { SignedOutHeading } from "../formConventions/SignedOutHeading"
 import { SignedOutLogoBar } from "../formConventions/SignedOutLogoBar"
 import { SignedOutPage } from "../formConventions/SignedOutPage"
+import { submitOnEnter } from "../formConventions/submitOnEnter"
 import { TermsLink } from "../formConventions/TermsLink"
 import { usePasswordVisibility } from "../formConventions/usePasswordVisibility"
 import { ConsentRow } from "./ConsentRow"
@@ -91,6 +92,7 @@ export const SignUpEndScreen = observer(function SignUpEndScreen({
           value={user.referralCode}
           onChangeText={form.textChangeHandler("referralCode")}
           IconSvg={ReferralIcon}
+          {...submitOnEnter(validate)}
         />
       </View>
 
