@@ -48,12 +48,19 @@ async function searchRequests(championshipId: string): Promise<string[]> {
   return log.requests.map((request) => String(request.query.usernamePrefix ?? ""))
 }
 
+/** Whether an element starts inside the app's column: the whole window on a phone, a centred strip on a desktop. */
+async function startsInColumn(page: Page, element: Locator): Promise<boolean> {
+  const column = await page.getByTestId("app-root").boundingBox()
+  if (!column) throw new Error("the app root is not drawn")
+  const box = await element.boundingBox()
+  return box !== null && box.width > 0 && box.x >= column.x && box.x < column.x + column.width
+}
+
 /** The one of several same elements (one per page) that lies on screen. */
 async function onScreen(locator: Locator): Promise<Locator> {
   const count = await locator.count()
   for (let index = 0; index < count; index++) {
-    const box = await locator.nth(index).boundingBox()
-    if (box && box.x >= 0 && box.x < 390 && box.width > 0) return locator.nth(index)
+    if (await startsInColumn(locator.page(), locator.nth(index))) return locator.nth(index)
   }
   throw new Error("none of them is on screen")
 }
@@ -62,8 +69,7 @@ async function rowsOnScreen(page: Page): Promise<string[]> {
   const rows = page.getByTestId("leaderboard-row")
   const texts: string[] = []
   for (let index = 0; index < (await rows.count()); index++) {
-    const box = await rows.nth(index).boundingBox()
-    if (box && box.x >= 0 && box.x < 390) texts.push(await rows.nth(index).innerText())
+    if (await startsInColumn(page, rows.nth(index))) texts.push(await rows.nth(index).innerText())
   }
   return texts
 }
@@ -233,7 +239,11 @@ describe("leaderboard", () => {
     assert.equal(await dialog.getByTestId("podium").getByRole("button").count(), 0)
     await screenshot(page, "leaderboard-read-more")
 
-    await dialog.getByRole("button", { name: "CLOSE", exact: true }).dblclick()
+    // The dialog's CLOSE button carries the text; the frame's cross of the same name does not.
+    await dialog
+      .getByRole("button", { name: "CLOSE", exact: true })
+      .filter({ hasText: "CLOSE" })
+      .dblclick()
     await page.getByTestId("readMoreModal").waitFor({ state: "detached", timeout: 3_000 })
     await page.waitForTimeout(800)
     assert.equal(
