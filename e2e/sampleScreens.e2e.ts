@@ -6,6 +6,7 @@ import type { Page } from "playwright-core"
 import {
   browserSuite,
   catchLinkOpenings,
+  fieldByPlaceholder,
   openedLinks,
   openPhonePage,
   openSignedInPage,
@@ -135,8 +136,8 @@ describe("the sample-content screens", () => {
     await page.goto(WEB_URL)
     await visibleText(page, "Already have an account?").click()
     const login = visibleTestId(page, "login-screen")
-    await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
-    await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
+    await fieldByPlaceholder(login, "E-mail or Username").fill("demo")
+    await fieldByPlaceholder(login, "Password").fill("Password1")
     await login.getByRole("button", { name: "LOG IN", exact: true }).click()
     await visibleTestId(page, DAILY_QUESTION).waitFor({ timeout: 15_000 })
 
