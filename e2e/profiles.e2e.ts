@@ -5,8 +5,10 @@ import type { Locator, Page } from "playwright-core"
 
 import {
   api,
+  backendControl,
   browserSuite,
   openPhonePage,
+  openSignedInPage,
   screenshot,
   signedInSession,
   visibleTestId,
@@ -110,6 +112,52 @@ async function tileFigure(profile: Locator, title: string): Promise<string> {
   return (await tile.innerText()).split("\n").find((line) => line.includes("/")) ?? ""
 }
 
+/** The seeded second player. */
+async function rivalId(): Promise<string> {
+  const state = (await backendControl("GET", "/test/state")) as {
+    players: { rival: { id: string } }
+  }
+  return state.players.rival.id
+}
+
+/**
+ * A signed-in page whose saved tree already points the other-profile store at a player, as
+ * a leaderboard row does before it opens the profile.
+ */
+async function openPageWithProfileOf(userId: string) {
+  const session = await signedInSession()
+  const tree = JSON.parse(session.tree) as { authenticationStore: Record<string, unknown> }
+  tree.authenticationStore.userProfileStore = { userId }
+  return { session, tree: JSON.stringify(tree) }
+}
+
+/** Opens the other profile from the leaderboard tab, with the leaderboard to go back to. */
+async function openOtherProfileFromLeaderboard(page: Page): Promise<Locator> {
+  await page.getByTestId("tabBarIcon-1").click()
+  const leaderboard = visibleTestId(page, "placeholder-LeaderboardScreen")
+  await leaderboard.waitFor({ timeout: 5_000 })
+  await leaderboard.getByTestId("placeholder-link-OtherProfile").click()
+  const profile = visibleTestId(page, OTHER_PROFILE)
+  await profile.waitFor({ timeout: 5_000 })
+  return profile
+}
+
+async function requestsTo(path: string): Promise<number> {
+  const log = (await backendControl("GET", `/test/requests?method=GET&path=${path}`)) as {
+    requests: unknown[]
+  }
+  return log.requests.length
+}
+
+/** Waits until the back end has answered this many GET requests of the path. */
+async function waitForRequests(path: string, count: number) {
+  for (let tries = 0; tries < 50; tries++) {
+    if ((await requestsTo(path)) >= count) return
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  assert.fail(`fewer than ${count} requests of ${path}`)
+}
+
 function windowRows(profile: Locator, championshipId: string): Locator {
   return profile.getByTestId(`leaderboardWindow-${championshipId}`).getByTestId("leaderboard-row")
 }
@@ -185,5 +233,135 @@ describe("profiles", () => {
       .waitFor({ timeout: 10_000 })
     await otherProfile.getByTestId("otherProfileBack").click()
     await visibleTestId(page, MY_PROFILE).waitFor({ timeout: 5_000 })
+  })
+
+  it("opens another player's profile from the leaderboard, goes back and reloads on return", async () => {
+    const rival = await rivalId()
+    const { session, tree } = await openPageWithProfileOf(rival)
+    const record = await playerRecord(session.token, rival)
+    const team = await teamName(session.token, record.nbaTeamId)
+    const championships = await profileChampionships(session.token)
+    const page = await openSignedInPage(suite.browser, { token: session.token, tree }, "UTC")
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await backendControl("DELETE", "/test/requests")
+
+    const profile = await openOtherProfileFromLeaderboard(page)
+    await profile
+      .getByText(`${record.firstName} ${record.lastName}`, { exact: true })
+      .waitFor({ timeout: 10_000 })
+    await profile.getByText(`${record.totalPoints} TOTAL POINTS`, { exact: true }).waitFor()
+    await profile.getByText(team, { exact: true }).waitFor({ timeout: 5_000 })
+    await profile.getByTestId("user-banner-avatar").waitFor({ timeout: 5_000 })
+    // The second player has answered all of today's quiz.
+    await page.waitForFunction(
+      (scope) => scope?.textContent?.includes("5/5") ?? false,
+      await profile.elementHandle(),
+      { timeout: 10_000 },
+    )
+    assert.match(await tileFigure(profile, "Previous Questions"), /^\d+\/\d+$/)
+    await waitForBoxTitle(profile, championships[0].name)
+    const rows = windowRows(profile, championships[0].id)
+    await rows.first().waitFor({ timeout: 10_000 })
+    await profile.getByTestId("questionsHistoryDeckBox").waitFor({ timeout: 10_000 })
+    await page.waitForTimeout(800)
+    await screenshot(page, "profiles-other-profile")
+
+    // No row leads anywhere, and neither does the front card.
+    await rows.first().click()
+    await profile
+      .getByTestId("questionsHistoryDeckBox")
+      .locator('[data-testid^="deckCard-"]')
+      .first()
+      .click()
+    await page.waitForTimeout(500)
+    assert.ok(await profile.isVisible())
+
+    await dragPager(page, profile, -200)
+    await waitForBoxTitle(profile, championships[1].name)
+    await screenshot(page, "profiles-other-profile-second-window")
+
+    await profile.getByTestId("otherProfileBack").click()
+    await visibleTestId(page, "placeholder-LeaderboardScreen").waitFor({ timeout: 5_000 })
+    const loadsBefore = await requestsTo(`/users/${rival}`)
+    assert.equal(loadsBefore, 1)
+    await openOtherProfileFromLeaderboard(page)
+    await waitForRequests(`/users/${rival}`, 2)
+  })
+
+  it("shows NO CARDS AVAILABLE for a player without cards", async () => {
+    await backendControl("DELETE", "/test/quizzes/finished")
+    const rival = await rivalId()
+    const { session, tree } = await openPageWithProfileOf(rival)
+    const page = await openSignedInPage(suite.browser, { token: session.token, tree }, "UTC")
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    const profile = await openOtherProfileFromLeaderboard(page)
+    await profile.getByText("Riley Vance", { exact: true }).waitFor({ timeout: 10_000 })
+    await profile.getByText("NO CARDS AVAILABLE", { exact: true }).waitFor({ timeout: 10_000 })
+    assert.equal(await profile.getByTestId("deck").count(), 0)
+    await screenshot(page, "profiles-other-profile-no-cards")
+  })
+
+  it("opens the collected cards from the own profile's deck, and back returns", async () => {
+    const session = await signedInSession()
+    const page = await openSignedInPage(suite.browser, session, "UTC")
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    const profile = await openMyProfile(page)
+    const front = profile
+      .getByTestId("questionsHistoryDeckBox")
+      .locator('[data-testid^="deckCard-"]')
+      .first()
+    await front.waitFor({ state: "attached", timeout: 10_000 })
+    await page.waitForTimeout(500)
+    await front.click()
+    const collected = visibleTestId(page, "collectedCardsScreen")
+    await collected.waitFor({ timeout: 5_000 })
+    await collected.getByTestId("screenTopBarBack").click()
+    await visibleTestId(page, MY_PROFILE).waitFor({ timeout: 5_000 })
+  })
+
+  it("shows only the second of two players opened quickly one after the other", async () => {
+    const session = await signedInSession()
+    const me = await playerRecord(session.token)
+    const [season] = await profileChampionships(session.token)
+    const around = await rowsAround(session.token, season.id, me.id)
+    const ownIndex = around.findIndex((row) => row.id === me.id)
+    const first = around[ownIndex - 1]
+    const second = around[ownIndex + 1]
+    assert.ok(first && second)
+    // The first player's record is slow to come.
+    await backendControl("POST", "/test/faults", {
+      method: "GET",
+      path: `/users/${first.id}`,
+      delayMs: 2_500,
+    })
+    const page = await openSignedInPage(suite.browser, session, "UTC")
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    const profile = await openMyProfile(page)
+    const rows = windowRows(profile, season.id)
+    await rows.first().waitFor({ timeout: 10_000 })
+
+    await rows.filter({ hasText: `${first.firstName} ${first.lastName}` }).click()
+    const other = visibleTestId(page, OTHER_PROFILE)
+    await other.waitFor({ timeout: 5_000 })
+    await other.getByTestId("otherProfileBack").click()
+    await visibleTestId(page, MY_PROFILE).waitFor({ timeout: 5_000 })
+    await rows.filter({ hasText: `${second.firstName} ${second.lastName}` }).click()
+    await other.waitFor({ timeout: 5_000 })
+    await other
+      .getByText(`${second.firstName} ${second.lastName}`, { exact: true })
+      .waitFor({ timeout: 10_000 })
+    // Long after the first player's answer came, the profile is still the second player's.
+    await page.waitForTimeout(3_500)
+    assert.equal(
+      await other.getByText(`${first.firstName} ${first.lastName}`, { exact: true }).count(),
+      0,
+    )
+    await other.getByText(`${second.firstName} ${second.lastName}`, { exact: true }).waitFor()
+    await screenshot(page, "profiles-second-of-two-players")
+    await backendControl("DELETE", "/test/faults")
   })
 })

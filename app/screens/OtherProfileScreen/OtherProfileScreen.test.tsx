@@ -37,7 +37,7 @@ beforeEach(() => {
   navigate = jest.fn()
 })
 
-function renderOtherProfile(goBackTo?: string) {
+async function renderOtherProfile(goBackTo?: string) {
   const props = {
     navigation: { navigate },
     route: { params: goBackTo === undefined ? undefined : { goBackTo } },
@@ -47,6 +47,7 @@ function renderOtherProfile(goBackTo?: string) {
       <OtherProfileScreen {...props} />
     </OnPhone>,
   )
+  await settleLoads()
 }
 
 function fillProfile() {
@@ -73,13 +74,14 @@ describe("OtherProfileScreen", () => {
     const load = jest
       .spyOn(store.authenticationStore.userProfileStore, "loadProfileData")
       .mockResolvedValue({ success: true })
-    renderOtherProfile("Leaderboard")
+    await renderOtherProfile("Leaderboard")
     // Nothing loaded yet: empty texts, 0 answered and the no-cards tile.
     expect(screen.getByText("TOTAL POINTS", { exact: false })).toBeTruthy()
     expect(screen.getAllByText("0/0")).toHaveLength(2)
     expect(screen.getByText("NO CARDS AVAILABLE")).toBeTruthy()
 
     act(() => fillProfile())
+    await settleLoads()
     expect(screen.getByText("Riley Vance")).toBeTruthy()
     expect(screen.getByText("0 TOTAL POINTS")).toBeTruthy()
     expect(screen.getByText("Boston Celtics")).toBeTruthy()
@@ -95,7 +97,7 @@ describe("OtherProfileScreen", () => {
     const load = jest
       .spyOn(store.authenticationStore.userProfileStore, "loadProfileData")
       .mockResolvedValue({ success: true })
-    renderOtherProfile("MyProfile")
+    await renderOtherProfile("MyProfile")
     await settleLoads()
     act(() => mockFocus.callbacks.at(-1)?.())
     await settleLoads()
@@ -107,11 +109,11 @@ describe("OtherProfileScreen", () => {
     ["Leaderboard", "Leaderboard"],
     ["", "Leaderboard"],
     [undefined, "Leaderboard"],
-  ])("goBackTo %p: back opens %p", (goBackTo, expected) => {
+  ])("goBackTo %p: back opens %p", async (goBackTo, expected) => {
     jest
       .spyOn(store.authenticationStore.userProfileStore, "loadProfileData")
       .mockResolvedValue({ success: true })
-    renderOtherProfile(goBackTo)
+    await renderOtherProfile(goBackTo)
     fireEvent.press(screen.getByRole("imagebutton", { name: "Back" }))
     expect(navigate).toHaveBeenCalledWith(expected)
   })
@@ -135,7 +137,7 @@ describe("OtherProfileScreen", () => {
         points: 0,
       },
     ])
-    renderOtherProfile("Leaderboard")
+    await renderOtherProfile("Leaderboard")
     await settleLoads()
     expect(screen.getByTestId("questionsHistoryDeckBox")).toBeTruthy()
     expect(screen.getByText("NO SIR")).toBeTruthy()
@@ -158,7 +160,7 @@ describe("OtherProfileScreen opened for a second player while the first one load
     jest.spyOn(api, "getDailyQuestions").mockResolvedValue(failure)
     const profile = store.authenticationStore.userProfileStore
     profile.setUserId("first")
-    renderOtherProfile("Leaderboard")
+    await renderOtherProfile("Leaderboard")
     await settleLoads()
 
     act(() => profile.setUserId("second"))
