@@ -132,15 +132,21 @@ describe("App start-up", () => {
     jest.restoreAllMocks()
   })
 
-  it("clears the network flags an earlier run left behind", async () => {
+  it("clears the network and noAutoLogout flags an earlier run left behind", async () => {
     await AsyncStorage.multiSet([
       ["networkError", "networkError"],
       ["isVisibleNetworkError", "isVisibleNetworkError"],
+      ["noAutoLogout", "noAutoLogout"],
     ])
     renderApp()
     await act(() => jest.advanceTimersByTimeAsync(50))
-    expect(await AsyncStorage.getItem("networkError")).toBeNull()
-    expect(await AsyncStorage.getItem("isVisibleNetworkError")).toBeNull()
+    expect(
+      await AsyncStorage.multiGet(["networkError", "isVisibleNetworkError", "noAutoLogout"]),
+    ).toEqual([
+      ["networkError", null],
+      ["isVisibleNetworkError", null],
+      ["noAutoLogout", null],
+    ])
   })
 })
 

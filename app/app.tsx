@@ -74,6 +74,9 @@ export function App({ hideSplashScreen }: AppProps) {
   const { rehydrated } = useInitialRootStore(() => {
     // Flags of an earlier run's network failure would hold back this run's first alert.
     removeNetworkErrorSemafors()
+    // Left by a run that closed between a deactivation and its LOG OUT: kept, it would hold
+    // the deactivated player signed in through every refused request.
+    void storage.remove(storage.STORAGE_KEYS.NO_AUTO_LOGOUT)
     setTimeout(async () => {
       try {
         await hideSplashScreen()

@@ -135,8 +135,8 @@ function fullTree(): RootStoreSnapshotIn {
     return { id, username, avatarId, points, avatar, scoreDirection: null }
   }
   const history = finishedQuizzes.map((finished) => ({
-    ...mapDailyQuestionsApiToModel(finished),
-    userAnswers: mapUserAnswersStore(answerSet(finished.id)).answers,
+    ...mapDailyQuestionsApiToModel(finished)!,
+    userAnswers: mapUserAnswersStore(answerSet(finished.id))!.answers,
   }))
   const windows = championships.map((championship) => ({
     id: championship.id,
@@ -173,8 +173,8 @@ function fullTree(): RootStoreSnapshotIn {
         name: `Team ${index}`,
       })),
       homeStore: {
-        quiz: mapDailyQuestionsApiToModel(currentQuiz),
-        userAnswerStore: mapUserAnswersStore(answerSet(currentQuiz.id)),
+        quiz: mapDailyQuestionsApiToModel(currentQuiz)!,
+        userAnswerStore: mapUserAnswersStore(answerSet(currentQuiz.id))!,
         dailyPrizeBanners: [0, 1, 2].map((index) => mapMediaToImage(media(`prize-${index}`))),
         lastHistory: history[0],
         lastDailyQuestionActualization: 1_893_456_000,
@@ -200,7 +200,7 @@ function fullTree(): RootStoreSnapshotIn {
       userProfileStore: {
         userId: "player-0-7",
         user: null,
-        historyAnswers: mapUserAnswersStore(answerSet(finishedQuizzes[0].id)).answers,
+        historyAnswers: mapUserAnswersStore(answerSet(finishedQuizzes[0].id))!.answers,
         dailyQuestionAnswers: [],
         leaderboards: windows.slice(0, 3),
         cards: Array.from({ length: 10 }, (_, index) => card(index)),

@@ -5,6 +5,7 @@ import type { Locator, Page } from "playwright-core"
 
 import {
   api,
+  BACKEND_URL,
   backendControl,
   browserSuite,
   openSignedInPage,
@@ -377,6 +378,102 @@ describe("daily questions", () => {
       await page.waitForTimeout(1_500)
       assert.equal(await page.getByTestId("dailyResultsModal").count(), 0)
       await screenshot(page, `${shot}-closed`)
+    }
+  })
+  it("keeps the held quiz and its countdown when the server's quiz turns malformed", async () => {
+    const session = await signedInSession()
+    const quiz = await latestQuiz(session.token)
+    const teams = await teamNames()
+    const headers = quiz.questions.map((question) => headerOf(question, teams))
+    page = await openSignedInPage(suite.browser, session)
+    await page.goto(WEB_URL)
+    await waitForHeader(page, headers[0], 15_000)
+    await answerButton(page, 0).click()
+    await waitForHeader(page, headers[1])
+
+    const countdownShows = async () => {
+      await page!.getByTestId("time-days").waitFor({ timeout: 5_000 })
+      await page!.waitForFunction(
+        () => document.querySelector('[data-testid="time-hours"]')?.textContent?.startsWith("07"),
+        undefined,
+        { timeout: 5_000 },
+      )
+    }
+    const headerShown = () =>
+      page!.waitForFunction(
+        (expected) =>
+          expected.includes(
+            document.querySelector('[data-testid="dailyQuestionHeader"]')?.textContent ?? "",
+          ),
+        headers,
+        { timeout: 15_000 },
+      )
+
+    await countdownShows()
+
+    // Texts as numbers, the list as an object, the deadline as a number: all refused.
+    await backendControl("DELETE", "/test/requests")
+    await backendControl("POST", "/test/malformed", {
+      record: "dailyQuiz",
+      set: { id: 10, questions: { first: quiz.questions[0] }, deadlineAt: 0, timeRemaining: "x" },
+    })
+    await page.waitForTimeout(7_000)
+    await waitForHeader(page, headers[1])
+    await countdownShows()
+    const wrongIds = (await backendControl(
+      "GET",
+      "/test/requests?path=/daily-questions/10/user-answers",
+    )) as { requests: unknown[] }
+    assert.equal(wrongIds.requests.length, 0)
+    await screenshot(page, "daily-malformed-wrong-types")
+
+    // A quiz without its time left, six hours before its deadline, is still open.
+    await backendControl("POST", "/test/malformed", {
+      record: "dailyQuiz",
+      set: { timeRemaining: null },
+    })
+    await page.waitForTimeout(7_000)
+    await countdownShows()
+    await page.reload()
+    await page.getByTestId("dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await headerShown()
+    await page.waitForTimeout(4_000)
+    await countdownShows()
+    await screenshot(page, "daily-malformed-null-time-left-after-reload")
+
+    const current = headers.indexOf((await header(page).textContent()) ?? "")
+    const question = quiz.questions[current]
+    await answerButton(page, 1).click()
+    await page.waitForFunction(
+      async (path) => {
+        const answer = await fetch(path).then((response) => response.json())
+        return answer.requests.length > 0
+      },
+      `${BACKEND_URL}/test/requests?method=POST&path=/daily-questions/${quiz.id}/questions/${question.id}/user-answer`,
+      { timeout: 5_000 },
+    )
+    assert.equal(await page.getByTestId("alert-dialog").count(), 0)
+    await page.waitForTimeout(1_000)
+    await screenshot(page, "daily-malformed-answer-saved")
+
+    const saved = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem("root-v1"))) ?? "{}",
+    ) as {
+      authenticationStore: {
+        homeStore: {
+          quiz: { id: string; questions: unknown[] }
+          userAnswerStore: { answers: { questionId: string; answerId: string }[] }
+        }
+      }
+    }
+    const home = saved.authenticationStore.homeStore
+    assert.equal(home.quiz.id, quiz.id)
+    assert.equal(home.quiz.questions.length, quiz.questions.length)
+    const answered = new Map(home.userAnswerStore.answers.map((a) => [a.questionId, a.answerId]))
+    assert.equal(answered.get(question.id), question.answers[1].id)
+    // The answer given before the server's quiz broke, unless it was the one just changed.
+    if (current !== 0) {
+      assert.equal(answered.get(quiz.questions[0].id), quiz.questions[0].answers[0].id)
     }
   })
 })

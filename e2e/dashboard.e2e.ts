@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Locator, Page } from "playwright-core"
+import type { Browser, Locator, Page } from "playwright-core"
 
 import {
   api,
@@ -172,6 +172,17 @@ async function scrollDashboard(page: Page, distance: number) {
   await page.waitForTimeout(500)
 }
 
+/** Opens the dashboard and, from the front card of its box, the collected cards. */
+async function openCollectedFromBox(browser: Browser, session: SignedInSession, front: ServerCard) {
+  const page = await openSignedInPage(browser, session, FIXED_ZONE)
+  await page.goto(WEB_URL)
+  await openDashboard(page)
+  await waitForBoxFront(page, front)
+  await dashboardOf(page).getByTestId(`deckCard-${front.cardId}`).click()
+  await collectedOf(page).waitFor({ state: "visible", timeout: 5_000 })
+  return page
+}
+
 /** Waits until the collected cards' counter reads this "owned/missing". */
 async function waitForCounter(page: Page, expected: string) {
   const counter = collectedOf(page).getByTestId("cardsCounter")
@@ -322,14 +333,8 @@ describe("dashboard", () => {
     const season = await collectedCards(session.token, true)
     const everySeason = await collectedCards(session.token, false)
     assert.ok(everySeason.length > season.length, "the seed has cards of an earlier season")
-    const page = await openSignedInPage(suite.browser, session, FIXED_ZONE)
-    await page.goto(WEB_URL)
-    await openDashboard(page)
-    await waitForBoxFront(page, front)
-    await dashboardOf(page).getByTestId(`deckCard-${front.cardId}`).click()
-
+    const page = await openCollectedFromBox(suite.browser, session, front)
     const collected = collectedOf(page)
-    await collected.waitFor({ state: "visible", timeout: 5_000 })
     const counter = collected.getByTestId("cardsCounter")
     await waitForCounter(page, counterOf(season))
     await collected.getByTestId(`deckCard-${front.cardId}`).waitFor({ state: "attached" })
@@ -374,14 +379,8 @@ describe("dashboard", () => {
     const season = await collectedCards(session.token, true)
     assert.ok(season.length > 0 && season.every((card) => !card.owned))
     const [front] = await boxCards(session.token)
-    const page = await openSignedInPage(suite.browser, session, FIXED_ZONE)
-    await page.goto(WEB_URL)
-    await openDashboard(page)
-    await waitForBoxFront(page, front)
-    await dashboardOf(page).getByTestId(`deckCard-${front.cardId}`).click()
-
+    const page = await openCollectedFromBox(suite.browser, session, front)
     const collected = collectedOf(page)
-    await collected.waitFor({ state: "visible", timeout: 5_000 })
     const counter = collected.getByTestId("cardsCounter")
     await waitForCounter(page, `0/${season.length}`)
     await collected.getByRole("checkbox").click()

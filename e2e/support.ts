@@ -161,3 +161,19 @@ export function visibleTestId(page: Page, testId: string): Locator {
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).and(page.locator(":visible"))
 }
+
+export interface LoggedApiRequest {
+  method: string
+  path: string
+  body: unknown
+  status: number | null
+}
+
+/** The back end's log of the API requests that match, oldest first. */
+export async function loggedRequests(method: string, path: string): Promise<LoggedApiRequest[]> {
+  const query = new URLSearchParams({ method, path })
+  const log = (await backendControl("GET", `/test/requests?${query}`)) as {
+    requests: LoggedApiRequest[]
+  }
+  return log.requests
+}

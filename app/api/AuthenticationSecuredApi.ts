@@ -67,7 +67,8 @@ export class AuthenticationSecuredApi extends SecuredApi {
   private getPage<Key extends string, Item>(path: string, key: Key) {
     return this.call("get", path, undefined, (body) => {
       const list = dataListOf<Item>(body)
-      return list && ({ [key]: list, pagination: paginationOf(body) } as Paged<Key, Item>)
+      const pagination = paginationOf(body)
+      return list && pagination && ({ [key]: list, pagination } as Paged<Key, Item>)
     })
   }
 

@@ -5,7 +5,7 @@ export { processErrorResponse } from "./processErrorResponse"
 export { Api, failureRecordOf, type ApiAnswer, type HttpMethod } from "./Api"
 export { SecuredApi } from "./SecuredApi"
 export type { FailureRecord, ResultRecord, SuccessRecord } from "./resultRecords"
-export type * from "./serverRecords"
+export * from "./serverRecords"
 export {
   birthdayOf,
   buildChangePasswordRequest,

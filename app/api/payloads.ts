@@ -1,10 +1,10 @@
 import { isRecord } from "../utils/isRecord"
-import type { Pagination } from "./serverRecords"
+import { PaginationRecord, readServerRecord, type Pagination } from "./serverRecords"
 
 // Pickers of the payload from an ok answer's body. Each gives null when the
 // body does not hold what the method hands on.
 
-/** The body itself when it is a JSON object, else null (unlike the models' `recordOf`). */
+/** The body itself when it is a JSON object, else null. */
 export function recordOrNull<Shape>(body: unknown): Shape | null {
   return isRecord(body) ? (body as Shape) : null
 }
@@ -15,14 +15,9 @@ export function dataListOf<Item>(body: unknown): Item[] | null {
   return body.data as Item[]
 }
 
-/** The paging fields of a paged answer, as the server sent them. */
-export function paginationOf(body: unknown): Pagination {
-  const record = isRecord(body) ? body : {}
-  return {
-    currentPage: record.currentPage as number,
-    totalPages: record.totalPages as number,
-    totalCount: record.totalCount as number,
-  }
+/** The paging fields of a paged answer; without all three numbers the page cannot be followed. */
+export function paginationOf(body: unknown): Pagination | null {
+  return readServerRecord(PaginationRecord, body)
 }
 
 /** The body's access token, when it is a non-empty text. */

@@ -1,23 +1,94 @@
-// The shapes of what the REST back end sends and receives, as far as the app
-// reads them. Times are ISO 8601 texts unless a field says otherwise. The
-// server does not always fill every field, so readers still check values
-// before they trust them.
+import { parseISO } from "date-fns/parseISO"
+import {
+  array,
+  boolean,
+  check,
+  fallback,
+  finite,
+  nonEmpty,
+  nullable,
+  nullish,
+  number as numberSchema,
+  object,
+  picklist,
+  pipe,
+  safeParse,
+  string,
+  type GenericSchema,
+  type InferOutput,
+} from "valibot"
+
+// The records the REST back end sends, each declared once; the types the clients hand on
+// are read off these schemas. One rule holds for every record:
+// - its own `id` (and the quiz's deadline, a page's type, the paging numbers) must be there
+//   with the right type, or the whole record is refused; so is a question state or a page
+//   type the app does not know;
+// - a list may be missing or null and reads as empty, but a list of another type refuses
+//   the record;
+// - every other field may be missing, null or of another type and then reads as its empty
+//   value. Nothing is converted from one type to another: the number 10 is not the id "10".
+// Push payloads carry every value as text and are read by their own handler, not here.
+
+/** The record's own id: a non-empty text. */
+const requiredId = pipe(string(), nonEmpty())
+
+function isReadableTime(text: string): boolean {
+  return Number.isFinite(parseISO(text).getTime())
+}
+
+/** A point in time the app computes with and cannot do without. */
+const requiredTime = pipe(string(), check(isReadableTime))
+
+const finiteNumber = pipe(numberSchema(), finite())
+
+/** A text; anything else reads as "". */
+const text = fallback(string(), "")
+
+/** A text or null; anything else reads as null. */
+const nullableText = fallback(nullable(string()), null)
+
+/** A number; anything else reads as 0. */
+const number = fallback(finiteNumber, 0)
+
+/** A number or null; anything else reads as null. */
+const nullableNumber = fallback(nullable(finiteNumber), null)
+
+/** true, false or null; anything else reads as null. */
+const nullableBoolean = fallback(nullable(boolean()), null)
+
+/** A list whose absence means empty; a list of another type refuses the record. */
+function listOf<Item extends GenericSchema>(item: Item) {
+  return nullish(array(item), () => [])
+}
+
+/** A record inside a record that the outer one can do without: anything unusable reads as null. */
+function optionalRecord<Inner extends GenericSchema>(inner: Inner) {
+  return fallback(nullable(inner), null)
+}
+
+/**
+ * The record when it fits its schema, else null: the caller keeps what it held and
+ * reports the record as unusable.
+ */
+export function readServerRecord<Schema extends GenericSchema>(
+  schema: Schema,
+  value: unknown,
+): InferOutput<Schema> | null {
+  const result = safeParse(schema, value)
+  return result.success ? result.output : null
+}
 
 /** Body of every failed answer. */
 export interface ApiErrorBody {
   errorCode?: string
 }
 
-export interface Pagination {
-  currentPage: number
-  totalPages: number
-  totalCount: number
-}
-
-/** Answer of every paged list. */
-export interface PagedResponse<Item> extends Pagination {
-  data: Item[]
-}
+export const PaginationRecord = object({
+  currentPage: finiteNumber,
+  totalPages: finiteNumber,
+  totalCount: finiteNumber,
+})
+export type Pagination = InferOutput<typeof PaginationRecord>
 
 export interface AccessTokenResponse {
   accessToken: string
@@ -26,188 +97,212 @@ export interface AccessTokenResponse {
 /** Answer of the password reset: the new session's token. */
 export type PasswordResetResponse = AccessTokenResponse
 
-export interface MediaFormatApi {
+export const MediaFormatRecord = object({
   /** "ORIGINAL", "SMALL" and the like, in any letter case. */
-  type: string
-  path: string
-  url: string
-  id: string
-}
+  type: text,
+  path: text,
+  url: text,
+  id: text,
+})
+export type MediaFormatApi = InferOutput<typeof MediaFormatRecord>
 
-export interface MediaApi {
-  id: string
-  path: string
-  url: string
-  formats: MediaFormatApi[]
-}
+// A media id may be missing: a picture without one is still shown.
+export const MediaRecord = object({
+  id: text,
+  path: text,
+  url: text,
+  formats: listOf(MediaFormatRecord),
+})
+export type MediaApi = InferOutput<typeof MediaRecord>
 
-export interface UserApi {
-  id: string
-  username: string
-  firstName: string
-  lastName: string
-  totalPoints: number
-  userAvatarId: string | null
-  nbaTeamId: string | null
-  email: string
-  phoneNumber: string
+export const UserRecord = object({
+  id: requiredId,
+  username: text,
+  firstName: text,
+  lastName: text,
+  totalPoints: number,
+  userAvatarId: nullableText,
+  nbaTeamId: nullableText,
+  email: text,
+  phoneNumber: text,
   /** Dial code digits without "+". */
-  phoneNumberPrefix: string
-  countryCode: string
-  address: string | null
-  birthday: string
-}
+  phoneNumberPrefix: text,
+  countryCode: text,
+  address: nullableText,
+  birthday: text,
+})
+export type UserApi = InferOutput<typeof UserRecord>
 
 /** An element of the list of teams. */
-export interface NbaTeamApi {
-  id: string
-  name: string
-}
+export const NbaTeamRecord = object({ id: requiredId, name: text })
+export type NbaTeamApi = InferOutput<typeof NbaTeamRecord>
 
 /** Answer for one team by id. */
-export interface NbaTeamNameApi {
-  name: string
-}
+export const NbaTeamNameRecord = object({ name: text })
+export type NbaTeamNameApi = InferOutput<typeof NbaTeamNameRecord>
 
-export interface AvatarApi {
-  avatar: {
-    media: MediaApi
-  }
-}
+export const AvatarRecord = object({
+  avatar: optionalRecord(object({ media: optionalRecord(MediaRecord) })),
+})
+export type AvatarApi = InferOutput<typeof AvatarRecord>
 
-export type QuestionStateApi = "WAITING_FOR_CORRECT_ANSWER" | "CORRECT_ANSWER_SET" | "VOIDED"
+export const QUESTION_STATES = [
+  "WAITING_FOR_CORRECT_ANSWER",
+  "CORRECT_ANSWER_SET",
+  "VOIDED",
+] as const
+export type QuestionStateApi = (typeof QUESTION_STATES)[number]
 
-export interface AnswerApi {
-  id: string
-  answer: string
-  index: number
-  correct: boolean | null
-  coefficient: number
-}
+export const AnswerRecord = object({
+  id: requiredId,
+  answer: text,
+  index: number,
+  correct: nullableBoolean,
+  coefficient: number,
+})
+export type AnswerApi = InferOutput<typeof AnswerRecord>
 
-export interface QuestionApi {
-  id: string
-  media: MediaApi
-  state: QuestionStateApi | null
-  currentProgress: string | null
-  firstNbaTeamId: string | null
-  secondNbaTeamId: string | null
-  answers: AnswerApi[]
-}
+export const QuestionRecord = object({
+  id: requiredId,
+  media: optionalRecord(MediaRecord),
+  // A state the app does not know cannot be shown: the record is refused rather than guessed.
+  state: nullish(picklist(QUESTION_STATES), "WAITING_FOR_CORRECT_ANSWER"),
+  currentProgress: nullableText,
+  firstNbaTeamId: nullableText,
+  secondNbaTeamId: nullableText,
+  answers: listOf(AnswerRecord),
+})
+export type QuestionApi = InferOutput<typeof QuestionRecord>
 
 /** The current daily quiz, and each finished quiz of the history. */
-export interface DailyQuizApi {
-  id: string
-  /** Milliseconds to the deadline. */
-  timeRemaining: number
-  deadlineAt: string
-  createdAt: string
-  questions: QuestionApi[]
-}
+export const DailyQuizRecord = object({
+  id: requiredId,
+  /** Milliseconds to the deadline; without it the time left is read off `deadlineAt`. */
+  timeRemaining: nullableNumber,
+  deadlineAt: requiredTime,
+  createdAt: text,
+  questions: listOf(QuestionRecord),
+})
+export type DailyQuizApi = InferOutput<typeof DailyQuizRecord>
+
+/** A page of the history, taken whole or not at all. */
+export const DailyQuizListRecord = listOf(DailyQuizRecord)
 
 /** One answer of a player; also the whole answer to saving a choice. */
-export interface UserAnswerApi {
-  id: string
-  answerId: string
-  questionId: string
-  dailyQuestionId: string
-  correct: boolean | null
-  points: number | null
-  setAt: string | null
-}
+export const UserAnswerRecord = object({
+  id: requiredId,
+  /** Null while the question is unanswered. */
+  answerId: nullableText,
+  questionId: text,
+  dailyQuestionId: text,
+  correct: nullableBoolean,
+  points: nullableNumber,
+  setAt: nullableText,
+})
+export type UserAnswerApi = InferOutput<typeof UserAnswerRecord>
+
+/** The answers of an answer set, or of a history entry, on their own. */
+export const UserAnswerListRecord = listOf(UserAnswerRecord)
 
 /** A player's answers to one quiz. */
-export interface UserAnswersApi {
-  id: string
-  answers: UserAnswerApi[]
-}
+export const UserAnswersRecord = object({
+  id: requiredId,
+  answers: listOf(UserAnswerRecord),
+})
+export type UserAnswersApi = InferOutput<typeof UserAnswersRecord>
 
-export interface DailyPrizeApi {
-  media: MediaApi
-}
+export const DailyPrizeRecord = object({ media: optionalRecord(MediaRecord) })
+export type DailyPrizeApi = InferOutput<typeof DailyPrizeRecord>
 
-export interface HistoryBannerApi {
-  media: MediaApi | null
-}
+export const HistoryBannerRecord = object({ media: optionalRecord(MediaRecord) })
+export type HistoryBannerApi = InferOutput<typeof HistoryBannerRecord>
 
-export interface LeaderboardRowApi {
-  id: string
-  username: string
-  firstName: string
-  lastName: string
-  userAvatarId: string | null
-  points: number
-  place: number
-  previousPlace: number | null
-  previousPoints: number | null
-}
+export const LeaderboardRowRecord = object({
+  id: requiredId,
+  username: text,
+  firstName: text,
+  lastName: text,
+  userAvatarId: nullableText,
+  points: number,
+  place: number,
+  previousPlace: nullableNumber,
+  previousPoints: nullableNumber,
+})
+export type LeaderboardRowApi = InferOutput<typeof LeaderboardRowRecord>
 
 /** A window of a leaderboard with the row of the player it was asked for. */
-export interface LeaderboardWindowApi {
-  leaderboard: LeaderboardRowApi[]
-  user: LeaderboardRowApi | null
-}
+export const LeaderboardWindowRecord = object({
+  leaderboard: listOf(LeaderboardRowRecord),
+  user: optionalRecord(LeaderboardRowRecord),
+})
+export type LeaderboardWindowApi = InferOutput<typeof LeaderboardWindowRecord>
 
 /** Answer of the neighbours and of the user-name search. */
 export type LeaderboardNeighboursApi = LeaderboardWindowApi
 export type LeaderboardSearchApi = LeaderboardWindowApi
 
 /** Leaderboard of the last daily quiz. */
-export interface DailyQuestionLeaderboardApi {
-  user: LeaderboardRowApi | null
-}
+export const DailyQuestionLeaderboardRecord = object({
+  user: optionalRecord(LeaderboardRowRecord),
+})
+export type DailyQuestionLeaderboardApi = InferOutput<typeof DailyQuestionLeaderboardRecord>
 
-export interface ChampionshipWithLeaderboardApi {
-  id: string
-  name: string
-  endAt: string
-  media: MediaApi
-  promoMedia: MediaApi | null
-  promoMediaId: string | null
-  leaderboard: LeaderboardWindowApi
-}
+export const ChampionshipWithLeaderboardRecord = object({
+  id: requiredId,
+  name: text,
+  endAt: text,
+  media: optionalRecord(MediaRecord),
+  promoMedia: optionalRecord(MediaRecord),
+  promoMediaId: nullableText,
+  leaderboard: optionalRecord(LeaderboardWindowRecord),
+})
+export type ChampionshipWithLeaderboardApi = InferOutput<typeof ChampionshipWithLeaderboardRecord>
 
-export interface ChampionshipDescriptionApi {
-  id: string
-  shortDescription: string | null
-  description: string | null
-  prize: string | null
-  tagline: string | null
-}
+export const ChampionshipDescriptionRecord = object({
+  id: requiredId,
+  shortDescription: nullableText,
+  description: nullableText,
+  prize: nullableText,
+  tagline: nullableText,
+})
+export type ChampionshipDescriptionApi = InferOutput<typeof ChampionshipDescriptionRecord>
 
 /** An element of the plain championship lists (active, last). */
-export interface ChampionshipSummaryApi {
-  id: string
-  name: string
-}
+export const ChampionshipSummaryRecord = object({ id: requiredId, name: text })
+export type ChampionshipSummaryApi = InferOutput<typeof ChampionshipSummaryRecord>
 
-export interface CardApi {
-  mediaId: string
-  media: MediaApi | null
-  seasonId: string
-  questionId: string
-  createdAt: string
-}
+export const CardRecord = object({
+  mediaId: text,
+  media: optionalRecord(MediaRecord),
+  seasonId: text,
+  questionId: text,
+  createdAt: text,
+})
+export type CardApi = InferOutput<typeof CardRecord>
 
 /** A card as one player holds it. */
-export interface UserCardApi {
-  cardId: string
-  card: CardApi
-  ownedAt: string | null
-  owned: boolean
-  points: number | null
-}
+export const UserCardRecord = object({
+  cardId: requiredId,
+  card: optionalRecord(CardRecord),
+  ownedAt: nullableText,
+  owned: fallback(boolean(), false),
+  points: nullableNumber,
+})
+export type UserCardApi = InferOutput<typeof UserCardRecord>
 
-export type PageTypeApi = "PRIVACY_POLICY" | "FAQ" | "TERMS_AND_CONDITIONS"
+export const PAGE_TYPES = ["PRIVACY_POLICY", "FAQ", "TERMS_AND_CONDITIONS"] as const
+export type PageTypeApi = (typeof PAGE_TYPES)[number]
 
-export interface PageApi {
-  id: string
-  type: PageTypeApi
+export const PageRecord = object({
+  id: requiredId,
+  // A page the app does not know where to show is refused.
+  type: picklist(PAGE_TYPES),
   /** HTML. */
-  text: string
-  createdAt: string
-  updatedAt: string
-}
+  text,
+  createdAt: text,
+  updatedAt: text,
+})
+export type PageApi = InferOutput<typeof PageRecord>
 
 // Request bodies.
 

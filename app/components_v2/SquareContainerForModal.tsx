@@ -73,10 +73,11 @@ const styles = StyleSheet.create({
     justifyContent: "space-around",
     paddingBottom: proportionalSize(10),
   },
-  sideSlot: { flex: 1, alignItems: "flex-end" },
+  sideSlot: { flex: 1, minWidth: proportionalSize(25), alignItems: "flex-end" },
   leftSlot: { marginRight: proportionalSize(10) },
   rightSlot: { marginRight: proportionalSize(15) },
-  titleSlot: { alignItems: "center" },
+  // A long title wraps rather than run under the close control.
+  titleSlot: { alignItems: "center", flexShrink: 1 },
   title: {
     color: colors.white,
     fontFamily: "promptBold",

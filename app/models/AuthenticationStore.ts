@@ -15,12 +15,15 @@ import { createDeleteAccountStoreDefaultModel, DeleteAccountStoreModel } from ".
 import { durationFromMilliseconds } from "./duration"
 import { createEditProfileStoreDefaultModel, EditProfileStoreModel } from "./EditProfileStore"
 import { createHistoryStoreDefaultModel, HistoryStoreModel } from "./HistoryStore"
-import { createHomeStoreDefaultModel, HomeStoreModel } from "./HomeStore"
+import {
+  createHomeStoreDefaultModel,
+  HomeStoreModel,
+  mapDailyQuestionsApiToModel,
+} from "./HomeStore"
 import { createLeaderboardStoreDefaultModel, LeaderboardStoreModel } from "./LeaderboardStore"
 import { createMyProfileStoreDefaultModel, MyProfileStoreModel } from "./MyProfileStore"
-import { NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
+import { mapNbaTeams, NbaTeamModel } from "./NbaTeam"
 import { createNotificationStoreDefaultModel, NotificationStoreModel } from "./NotificationStore"
-import { listOf, numberOf, recordOf, textOf } from "./serverFields"
 import { waitForPendingSaves } from "./snapshotSaver"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { emptyUserSnapshot, mapUserApiToModel, UserModel } from "./User"
@@ -120,8 +123,8 @@ export const AuthenticationStoreModel = types
     async fetchAndUpdateUserPoints(): Promise<void> {
       const result = await authenticationSecuredApi.getUser()
       if (!result.success || !self.user) return
-      const points = numberOf(recordOf(result.user).totalPoints)
-      if (typeof points !== "number" || points === self.user.scorePoints) return
+      const points = mapUserApiToModel(result.user)?.scorePoints
+      if (points === undefined || points === self.user.scorePoints) return
       self.user.setProp("scorePoints", points)
     },
 
@@ -149,10 +152,8 @@ export const AuthenticationStoreModel = types
     async fetchTimeRemaining(): Promise<StoreResult> {
       const result = await authenticationSecuredApi.getDailyQuestions()
       if (!result.success) return result
-      const timeRemaining = numberOf(recordOf(result.quiz).timeRemaining)
-      if (typeof timeRemaining !== "number" || !Number.isFinite(timeRemaining)) {
-        return unusableRecord()
-      }
+      const timeRemaining = mapDailyQuestionsApiToModel(result.quiz)?.timeRemaining
+      if (timeRemaining === undefined) return unusableRecord()
       // A deadline already past reads as closed, not as a negative countdown.
       self.setProp("timeRemaining", Math.max(0, timeRemaining))
       return succeeded()
@@ -171,10 +172,7 @@ export const AuthenticationStoreModel = types
     },
 
     async fetchNbaTeams(): Promise<StoreResult> {
-      const teams: NbaTeamSnapshotIn[] = listOf(await signupApi.fetchNbaTeams())
-        .map((team) => ({ id: textOf(recordOf(team).id), name: textOf(recordOf(team).name) }))
-        .filter((team) => NbaTeamModel.is(team))
-      self.setProp("nbaTeams", teams)
+      self.setProp("nbaTeams", mapNbaTeams(await signupApi.fetchNbaTeams()))
       return succeeded()
     },
 

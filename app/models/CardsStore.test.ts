@@ -40,7 +40,7 @@ function historyHolding(...quizIds: string[]) {
   const history = createHistoryStoreDefaultModel()
   history.setProp(
     "quizzesHistory",
-    quizIds.map((id) => ({ ...mapDailyQuestionsApiToModel(serverQuiz(id)), userAnswers: null })),
+    quizIds.map((id) => ({ ...mapDailyQuestionsApiToModel(serverQuiz(id))!, userAnswers: null })),
   )
   return history
 }
@@ -51,7 +51,7 @@ beforeEach(() => {
 
 describe("mapCardApiToModel", () => {
   it("maps the card with its picture and the questions-history title", () => {
-    expect(mapCardApiToModel(userCard("c1"))).toEqual({
+    expect(mapCardApiToModel(userCard("c1"))!).toEqual({
       id: "c1",
       mediaId: "media-c1",
       media: expect.objectContaining({ originalUuid: "media-c1-o", smallUuid: "media-c1-s" }),
@@ -70,7 +70,7 @@ describe("mapCardApiToModel", () => {
     ["0", 0],
     ["left out", undefined],
   ])("holds points %s as 0", (_case, points) => {
-    expect(mapCardApiToModel({ ...userCard("c1"), points }).points).toBe(0)
+    expect(mapCardApiToModel({ ...userCard("c1"), points })!.points).toBe(0)
   })
 })
 
@@ -103,7 +103,7 @@ describe("fetchCollectedCards", () => {
 
   it("empties the list when the second page fails, although the first had arrived", async () => {
     const store = createCardsStoreDefaultModel()
-    store.setProp("collectedCards", [mapCardApiToModel(userCard("old"))])
+    store.setProp("collectedCards", [mapCardApiToModel(userCard("old"))!])
     jest
       .spyOn(api, "fetchCards")
       .mockResolvedValueOnce(cardsPage([userCard("a")], 1, 2))
@@ -131,8 +131,8 @@ describe("fetchCollectedCards", () => {
   it("gives the owned or the not-owned ones as plain copies", async () => {
     const store = createCardsStoreDefaultModel()
     store.setProp("collectedCards", [
-      mapCardApiToModel(userCard("won")),
-      mapCardApiToModel(userCard("lost", { owned: false, ownedAt: null, points: 0 })),
+      mapCardApiToModel(userCard("won"))!,
+      mapCardApiToModel(userCard("lost", { owned: false, ownedAt: null, points: 0 }))!,
     ])
 
     expect(store.collectedCardsXX().map((card) => card.id)).toEqual(["lost"])
@@ -207,7 +207,7 @@ describe("fetchCardsForDashboard", () => {
     ["no cards at all", [], { success: false }],
   ])("empties the list of an empty history that gets %s", async (_case, cards, result) => {
     const store = createCardsStoreDefaultModel()
-    store.setProp("dashboardCards", [mapCardApiToModel(userCard("held"))])
+    store.setProp("dashboardCards", [mapCardApiToModel(userCard("held"))!])
     const fetch = jest
       .spyOn(api, "fetchCardsByQuestionIds")
       .mockResolvedValue(cardsPage(cards, 1, 1))
@@ -219,7 +219,7 @@ describe("fetchCardsForDashboard", () => {
 
   it("treats a failed page as no cards", async () => {
     const store = createCardsStoreDefaultModel()
-    store.setProp("dashboardCards", [mapCardApiToModel(userCard("held"))])
+    store.setProp("dashboardCards", [mapCardApiToModel(userCard("held"))!])
     jest.spyOn(api, "fetchCardsByQuestionIds").mockResolvedValue(failure)
 
     expect(await store.fetchCardsForDashboard(historyHolding("q1"))).toEqual({ success: false })

@@ -1,13 +1,18 @@
 import { parseISO } from "date-fns/parseISO"
 import { getSnapshot, isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { authenticationSecuredApi, type Pagination, type ResultRecord } from "../api"
+import {
+  authenticationSecuredApi,
+  readServerRecord,
+  UserCardRecord,
+  type Pagination,
+  type ResultRecord,
+} from "../api"
 import { translate } from "../i18n"
 import { CardModel, type CardSnapshotIn } from "./Card"
 import { deepEqual } from "./deepEqual"
 import type { HistoryStore } from "./HistoryStore"
 import { mapMediaToImage } from "./HomeStore"
-import { listOf, nullableTextOf, recordOf, textOf } from "./serverFields"
 import { succeeded, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
 
@@ -17,29 +22,30 @@ export const COLLECTED_CARDS_PAGE_SIZE = 100
 export const DASHBOARD_CARDS_PAGE_SIZE = 10
 
 /** A server user card as a card snapshot, titled for the questions-history box. */
-export function mapCardApiToModel(userCard: unknown): CardSnapshotIn {
-  const record = recordOf(userCard)
-  const card = recordOf(record.card)
-  const points = record.points
+export function mapCardApiToModel(userCard: unknown): CardSnapshotIn | null {
+  const record = readServerRecord(UserCardRecord, userCard)
+  if (!record) return null
+  const card = record.card
   return {
-    id: textOf(record.cardId),
-    mediaId: textOf(card.mediaId),
-    seasonId: textOf(card.seasonId),
-    questionId: textOf(card.questionId),
-    createdAt: textOf(card.createdAt),
-    media: mapMediaToImage(card.media),
-    ownedAt: nullableTextOf(record.ownedAt),
-    owned: record.owned === true,
-    points: typeof points === "number" && Number.isFinite(points) && points !== 0 ? points : 0,
+    id: record.cardId,
+    mediaId: card?.mediaId ?? "",
+    seasonId: card?.seasonId ?? "",
+    questionId: card?.questionId ?? "",
+    createdAt: card?.createdAt ?? "",
+    media: mapMediaToImage(card?.media),
+    ownedAt: record.ownedAt,
+    owned: record.owned,
+    points: record.points ?? 0,
     store: translate("common.questionsHistory"),
   }
 }
 
 /** The server's cards that fit the model; a damaged one is left out rather than failing the list. */
-function mapCards(cards: unknown): CardSnapshotIn[] {
-  return listOf(cards)
+export function mapCards(cards: unknown): CardSnapshotIn[] {
+  if (!Array.isArray(cards)) return []
+  return cards
     .map(mapCardApiToModel)
-    .filter((card) => CardModel.is(card))
+    .filter((card): card is CardSnapshotIn => card !== null && CardModel.is(card))
 }
 
 type CardsPage = ResultRecord<{ cards: unknown[]; pagination: Pagination }>

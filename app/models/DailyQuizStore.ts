@@ -65,7 +65,7 @@ export const DailyQuizStoreModel = types
       )
       if (!result.success) return result
 
-      const [saved] = mapUserAnswers([result.answer])
+      const saved = mapUserAnswers([result.answer])?.[0]
       if (!UserAnswerModel.is(saved)) return unusableRecord()
 
       // Built from the answers held when the reply arrives: a poll may have replaced them.

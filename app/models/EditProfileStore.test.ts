@@ -72,6 +72,27 @@ describe("loading the profile form", () => {
     expect(store.validateCountryPhoneCode()).toBe(true)
   })
 
+  it.each([
+    { prefix: "", code: "" },
+    { prefix: null, code: "" },
+    { prefix: "61", code: "+61" },
+  ])("shows the prefix $prefix as the code '$code'", async ({ prefix, code }) => {
+    const store = await fetchedStore(
+      serverUser({ phoneNumberPrefix: prefix as UserApi["phoneNumberPrefix"] }),
+    )
+
+    expect(store.user.countryPhoneCode).toBe(code)
+  })
+
+  it("answers success once the form is filled", async () => {
+    const store = signedInRoot().authenticationStore.editProfileStore
+    jest
+      .spyOn(authenticationSecuredApi, "getUser")
+      .mockResolvedValue({ success: true, user: serverUser() })
+
+    await expect(store.fetchUser()).resolves.toEqual({ success: true })
+  })
+
   it("leaves the address empty when the server has none", async () => {
     const store = await fetchedStore(serverUser({ address: null }))
 
@@ -81,8 +102,8 @@ describe("loading the profile form", () => {
   it.each([
     { case: "a failed request", answer: { success: false, error: "api.errors.SUBMIT_ERROR" } },
     {
-      case: "a record with a field of the wrong kind",
-      answer: { success: true, user: { ...serverUser(), firstName: { given: "Dana" } } },
+      case: "a record whose id is of the wrong kind",
+      answer: { success: true, user: { ...serverUser(), id: 10 } },
     },
   ] as const)("keeps the form and its errors after $case", async ({ answer }) => {
     const store = signedInRoot().authenticationStore.editProfileStore
@@ -93,8 +114,9 @@ describe("loading the profile form", () => {
       .spyOn(authenticationSecuredApi, "getUser")
       .mockResolvedValue(answer as Awaited<ReturnType<typeof authenticationSecuredApi.getUser>>)
 
-    await store.fetchUser()
+    const result = await store.fetchUser()
 
+    expect(result).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
     expect(getSnapshot(store)).toEqual(before)
   })
 })

@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { authenticationSecuredApi, myProfileApi } from "../api"
+import { authenticationSecuredApi, myProfileApi, readServerRecord, UserRecord } from "../api"
 import { countryNameForCode } from "./countries"
 import {
   EditProfileUserModel,
@@ -9,24 +9,26 @@ import {
 } from "./EditProfileUser"
 import { errorMapType, withErrorMapViews } from "./Error"
 import { getRootStore } from "./getRootStore"
-import { nullableNumberOf, nullableTextOf, recordOf, textOf } from "./serverFields"
-import { failed, succeeded, type StoreResult } from "./storeResults"
+import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import type { User } from "./User"
 import { withProfileFieldValidation } from "./validators"
 import { withSetPropAction } from "./withSetPropAction"
 
-/** The profile form as the server's user record fills it. */
-export function mapUserApiToProfileForm(user: unknown): EditProfileUserSnapshotIn {
-  const record = recordOf(user)
-  const countryCode = textOf(record.countryCode)
+/** The profile form as the server's user record fills it; null when the record does not fit. */
+export function mapUserApiToProfileForm(user: unknown): EditProfileUserSnapshotIn | null {
+  const record = readServerRecord(UserRecord, user)
+  if (!record) return null
+  const countryCode = record.countryCode
+  const prefix = record.phoneNumberPrefix.trim()
   return {
-    firstName: textOf(record.firstName),
-    lastName: textOf(record.lastName),
-    dateOfBirth: textOf(record.birthday),
-    countryPhoneCode: `+${textOf(record.phoneNumberPrefix)}`,
-    phone: textOf(record.phoneNumber),
-    email: textOf(record.email),
-    address: textOf(record.address),
+    firstName: record.firstName,
+    lastName: record.lastName,
+    dateOfBirth: record.birthday,
+    // No prefix stays no code: a lone "+" would read as a code the player never chose.
+    countryPhoneCode: prefix === "" ? "" : `+${prefix}`,
+    phone: record.phoneNumber,
+    email: record.email,
+    address: record.address ?? "",
     // The pickers know only the table's names; an unknown code shows its first row.
     country: countryNameForCode(countryCode),
     countryCode,
@@ -65,10 +67,10 @@ export const EditProfileStoreModel = types
 
       const player = getRootStore<EditProfileStoreRoot>(self).authenticationStore?.user
       if (player) {
-        const saved = recordOf(result.user)
-        const firstName = nullableTextOf(saved.firstName)
-        const lastName = nullableTextOf(saved.lastName)
-        const scorePoints = nullableNumberOf(saved.totalPoints)
+        const saved: Partial<Record<string, unknown>> = result.user ?? {}
+        const firstName = saved.firstName
+        const lastName = saved.lastName
+        const scorePoints = saved.totalPoints
         // A field the answer lacks, or sends in a kind the player cannot hold, keeps the
         // player's own value rather than blanking it.
         applySnapshot(player, {
@@ -81,13 +83,17 @@ export const EditProfileStoreModel = types
       return succeeded()
     },
 
-    /** Fills the form from the server; a failed or unusable answer leaves it as it was. */
-    async fetchUser(): Promise<void> {
+    /**
+     * Fills the form from the server; a failed or unusable answer leaves it as it was. The
+     * dialog keeps its fields shut until this succeeded, so it needs to know.
+     */
+    async fetchUser(): Promise<StoreResult> {
       const result = await authenticationSecuredApi.getUser()
-      if (!result.success) return
+      if (!result.success) return result
       const form = mapUserApiToProfileForm(result.user)
-      if (!EditProfileUserModel.is(form)) return
+      if (!form || !EditProfileUserModel.is(form)) return unusableRecord()
       self.setProp("user", form)
+      return succeeded()
     },
   }))
 

@@ -6,7 +6,7 @@ jest.mock("../utils/notifications/notifications")
 
 function history(userAnswers: ReturnType<typeof mapUserAnswers> | null) {
   return HistoryQuizModel.create({
-    ...mapDailyQuestionsApiToModel(serverQuiz("past")),
+    ...mapDailyQuestionsApiToModel(serverQuiz("past"))!,
     createdAt: new Date(2030, 0, 5, 10).getTime(),
     userAnswers,
   })
@@ -34,7 +34,7 @@ describe("the history item's views", () => {
         serverUserAnswer("past", 0, { correct: true }),
         serverUserAnswer("past", 1, { correct: false }),
         serverUserAnswer("past", 2, { correct: true }),
-      ]),
+      ])!,
     )
 
     expect(quiz.totalCorrectAnswers).toBe(2)

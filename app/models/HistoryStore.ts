@@ -1,11 +1,9 @@
 import { cast, isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { authenticationSecuredApi } from "../api"
+import { authenticationSecuredApi, HistoryBannerRecord, readServerRecord } from "../api"
 import { HistoryQuizModel, type HistoryQuizSnapshotIn } from "./HistoryQuiz"
-import { mapDailyQuestionsApiToModel, mapMediaToImage, mapUserAnswers } from "./HomeStore"
+import { mapDailyQuizList, mapMediaToImage, mapUserAnswersStore } from "./HomeStore"
 import { ImageModel } from "./Image"
-import { isRecord } from "../utils/isRecord"
-import { listOf, recordOf } from "./serverFields"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { UserAnswerModel, type UserAnswerSnapshotIn } from "./UserAnswer"
 import { withSetPropAction } from "./withSetPropAction"
@@ -73,11 +71,12 @@ export const HistoryStoreModel = types
         self.restorePage(page)
         return result
       }
-      const quizzes: HistoryQuizSnapshotIn[] = listOf(result.dailyQuiz).map((quiz) => ({
-        ...mapDailyQuestionsApiToModel(quiz),
+      const listed = mapDailyQuizList(result.dailyQuiz)
+      const quizzes: HistoryQuizSnapshotIn[] = (listed ?? []).map((quiz) => ({
+        ...quiz,
         userAnswers: null,
       }))
-      if (!quizzes.every((quiz) => HistoryQuizModel.is(quiz))) {
+      if (!listed || !quizzes.every((quiz) => HistoryQuizModel.is(quiz))) {
         self.restorePage(page)
         return unusableRecord()
       }
@@ -88,9 +87,9 @@ export const HistoryStoreModel = types
         if (!stillCurrent()) return succeeded()
         // A quiz whose answers did not come keeps the ones it had.
         if (!answers.success) continue
-        const mapped = mapUserAnswers(recordOf(answers.answers).answers)
-        if (!mapped.every((answer) => UserAnswerModel.is(answer))) continue
-        self.writeUserAnswers(quiz.id, mapped)
+        const mapped = mapUserAnswersStore(answers.answers)?.answers
+        if (!mapped || !mapped.every((answer) => UserAnswerModel.is(answer))) continue
+        self.writeUserAnswers(quiz.id, [...mapped])
       }
 
       const { totalPages } = result.pagination
@@ -101,9 +100,9 @@ export const HistoryStoreModel = types
     async fetchHistoryBanner(): Promise<StoreResult> {
       const result = await authenticationSecuredApi.getHistoryBanner()
       if (!result.success) return result
-      const media = recordOf(result.historyBanner).media
+      const media = readServerRecord(HistoryBannerRecord, result.historyBanner)?.media
       // No banner published: the one held stays.
-      if (isRecord(media) && isAlive(self)) self.setProp("historyBanner", mapMediaToImage(media))
+      if (media && isAlive(self)) self.setProp("historyBanner", mapMediaToImage(media))
       return succeeded()
     },
   }))

@@ -91,7 +91,7 @@ describe("mapping a quiz", () => {
       questions: [{ id: "q1", state: null, answers: [{ id: "a1", answer: "Yes", correct: null }] }],
     }
 
-    const quiz = mapDailyQuestionsApiToModel(sparse)
+    const quiz = mapDailyQuestionsApiToModel(sparse)!
 
     expect(quiz.questions![0]).toEqual({
       id: "q1",
@@ -188,13 +188,13 @@ describe("fetchUserAnswers", () => {
   it("writes a changed answer list with the time stamp, and an unchanged one not at all", async () => {
     const root = newRootStore()
     const home = root.authenticationStore.homeStore
-    home.setProp("quiz", mapDailyQuestionsApiToModel(serverQuiz()))
+    home.setProp("quiz", mapDailyQuestionsApiToModel(serverQuiz())!)
     const set = serverAnswerSet("quiz-1", [serverUserAnswer("quiz-1", 0)])
     jest.spyOn(api, "getUserAnswers").mockResolvedValue({ success: true, answers: set })
 
     await home.fetchUserAnswers()
 
-    expect(getSnapshot(home.userAnswerStore!)).toEqual(mapUserAnswersStore(set))
+    expect(getSnapshot(home.userAnswerStore!)).toEqual(mapUserAnswersStore(set)!)
     expect(home.lastDailyQuestionActualization).not.toBeNull()
     expect(await countChanges(root, () => home.fetchUserAnswers())).toBe(0)
   })
@@ -212,8 +212,8 @@ describe("fetchLastHistoryWithUserAnswer", () => {
     ["none for an empty list", [], null],
   ])("keeps %s", async (_case, listed, expectedId) => {
     const home = newRootStore().authenticationStore.homeStore
-    home.setProp("quiz", mapDailyQuestionsApiToModel(current))
-    home.setProp("lastHistory", { ...mapDailyQuestionsApiToModel(before), userAnswers: [] })
+    home.setProp("quiz", mapDailyQuestionsApiToModel(current)!)
+    home.setProp("lastHistory", { ...mapDailyQuestionsApiToModel(before)!, userAnswers: [] })
     jest.spyOn(api, "getHistoricalDailyQuestions").mockResolvedValue(pagedQuizzes(listed))
     const getAnswers = jest.spyOn(api, "getUserAnswers").mockResolvedValue({
       success: true,
@@ -231,7 +231,7 @@ describe("fetchLastHistoryWithUserAnswer", () => {
 
   it("keeps the held history when the answers of the newly chosen quiz fail", async () => {
     const home = newRootStore().authenticationStore.homeStore
-    home.setProp("lastHistory", { ...mapDailyQuestionsApiToModel(before), userAnswers: [] })
+    home.setProp("lastHistory", { ...mapDailyQuestionsApiToModel(before)!, userAnswers: [] })
     jest.spyOn(api, "getHistoricalDailyQuestions").mockResolvedValue(pagedQuizzes([yesterday]))
     jest.spyOn(api, "getUserAnswers").mockResolvedValue(failure)
 
@@ -246,12 +246,12 @@ describe("the views", () => {
   ) {
     const home = newRootStore().authenticationStore.homeStore
     const quiz = serverQuiz("quiz-1", { timeRemaining: options.timeRemaining ?? 60_000 })
-    home.setProp("quiz", mapDailyQuestionsApiToModel(quiz))
+    home.setProp("quiz", mapDailyQuestionsApiToModel(quiz)!)
     if (options.answers) {
       const answers = options.answers.map((kind, index) =>
         serverUserAnswer("quiz-1", index, kind === "set" ? {} : { setAt: null, answerId: "" }),
       )
-      home.setProp("userAnswerStore", mapUserAnswersStore(serverAnswerSet("quiz-1", answers)))
+      home.setProp("userAnswerStore", mapUserAnswersStore(serverAnswerSet("quiz-1", answers))!)
     }
     return home
   }
@@ -305,13 +305,13 @@ describe("the views", () => {
     const quiz = serverQuiz("past", { createdAt: "2030-01-01T08:00:00Z" })
     quiz.questions[0].media = serverMedia("pic")
     home.setProp("lastHistory", {
-      ...mapDailyQuestionsApiToModel(quiz),
+      ...mapDailyQuestionsApiToModel(quiz)!,
       userAnswers: mapUserAnswersStore(
         serverAnswerSet("past", [
           serverUserAnswer("past", 0, { correct: true }),
           serverUserAnswer("elsewhere", 0, { correct: false }),
         ]),
-      ).answers,
+      )!.answers,
     })
 
     expect(home.recentlyCompletedSection).toEqual({

@@ -1,27 +1,29 @@
 import { parseISO } from "date-fns/parseISO"
 import { cast, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { authenticationSecuredApi } from "../api"
+import {
+  authenticationSecuredApi,
+  DailyPrizeRecord,
+  DailyQuizListRecord,
+  DailyQuizRecord,
+  MediaRecord,
+  readServerRecord,
+  UserAnswerListRecord,
+  UserAnswersRecord,
+  type AnswerApi,
+  type MediaFormatApi,
+  type QuestionApi,
+  type UserAnswerApi,
+} from "../api"
 import { Config } from "../config"
 import type { TxKeyPath } from "../i18n"
-import { isRecord } from "../utils/isRecord"
 import { deepEqual } from "./deepEqual"
 import { getRootStore } from "./getRootStore"
 import { HistoryQuizModel, type HistoryQuiz, type HistoryQuizSnapshotIn } from "./HistoryQuiz"
 import { emptyImageSnapshot, ImageModel, type ImageSnapshotIn } from "./Image"
 import type { AnswerSnapshotIn } from "./Answer"
-import { QuestionState, type QuestionStateValue, type QuestionsSnapshotIn } from "./Questions"
+import type { QuestionsSnapshotIn } from "./Questions"
 import { QuizModel, type QuizSnapshotIn } from "./Quiz"
-import {
-  listOf,
-  nullableBooleanOf,
-  nullableNumberOf,
-  nullableTextOf,
-  numberOf,
-  recordOf,
-  textOf,
-  type ServerRecord,
-} from "./serverFields"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import type { UserAnswerSnapshotIn } from "./UserAnswer"
 import {
@@ -44,95 +46,106 @@ export function serverTimeToMillis(text: unknown): number {
   return Math.trunc(milliseconds / 1000) * 1000
 }
 
-function imageUrl(path: unknown): string {
-  const text = textOf(path)
-  return text === "" ? "" : `${Config.IMAGES_URL}/${text}`
+function imageUrl(path: string): string {
+  return path === "" ? "" : `${Config.IMAGES_URL}/${path}`
 }
 
-function isFormatOfType(candidate: ServerRecord, type: string): boolean {
-  return typeof candidate.type === "string" && candidate.type.toLowerCase() === type
+function isFormatOfType(candidate: MediaFormatApi, type: string): boolean {
+  return candidate.type.toLowerCase() === type
 }
 
 /**
  * A picture from the server's media record. The record itself counts as a last "original"
  * format, so a format typed original (in any case) wins over it and there is always an
- * original; without a small format the original serves as the small one. No media at all
- * gives the empty picture.
+ * original; without a small format the original serves as the small one. No media at all,
+ * or one that does not fit its record, gives the empty picture.
  */
 export function mapMediaToImage(media: unknown): ImageSnapshotIn {
-  if (!isRecord(media)) return emptyImageSnapshot()
-  const candidates: ServerRecord[] = [
-    ...listOf(media.formats).filter(isRecord),
-    { type: "ORIGINAL", path: media.path, url: media.url, id: media.id },
+  const record = readServerRecord(MediaRecord, media)
+  if (!record) return emptyImageSnapshot()
+  const candidates: MediaFormatApi[] = [
+    ...record.formats,
+    { type: "ORIGINAL", path: record.path, url: record.url, id: record.id },
   ]
   const original = candidates.find((candidate) => isFormatOfType(candidate, "original"))!
   const small = candidates.find((candidate) => isFormatOfType(candidate, "small")) ?? original
   return {
     original: imageUrl(original.path),
-    originalUuid: textOf(original.id),
+    originalUuid: original.id,
     small: imageUrl(small.path),
-    smallUuid: textOf(small.id),
+    smallUuid: small.id,
   }
 }
 
-function mapAnswerApiToModel(answer: unknown): AnswerSnapshotIn {
-  const record = recordOf(answer)
+function mapAnswerApiToModel(answer: AnswerApi): AnswerSnapshotIn {
   return {
-    id: textOf(record.id),
-    answer: textOf(record.answer),
-    index: numberOf(record.index),
-    correct: nullableBooleanOf(record.correct),
-    coefficient: numberOf(record.coefficient),
+    id: answer.id,
+    answer: answer.answer,
+    index: answer.index,
+    correct: answer.correct,
+    coefficient: answer.coefficient,
   }
 }
 
-function mapQuestionApiToModel(question: unknown): QuestionsSnapshotIn {
-  const record = recordOf(question)
+function mapQuestionApiToModel(question: QuestionApi): QuestionsSnapshotIn {
   return {
-    id: textOf(record.id),
-    media: mapMediaToImage(record.media),
-    // A state the models do not know stays as it is, so that the whole record is refused.
-    state: (nullableTextOf(record.state) ??
-      QuestionState.WAITING_FOR_CORRECT_ANSWER) as QuestionStateValue,
-    currentProgress: nullableTextOf(record.currentProgress),
-    firstNbaTeamId: nullableTextOf(record.firstNbaTeamId),
-    secondNbaTeamId: nullableTextOf(record.secondNbaTeamId),
-    answers: listOf(record.answers).map(mapAnswerApiToModel),
+    id: question.id,
+    media: mapMediaToImage(question.media),
+    state: question.state,
+    currentProgress: question.currentProgress,
+    firstNbaTeamId: question.firstNbaTeamId,
+    secondNbaTeamId: question.secondNbaTeamId,
+    answers: question.answers.map(mapAnswerApiToModel),
   }
 }
 
-/** A server quiz record (current or finished) as a quiz snapshot. */
-export function mapDailyQuestionsApiToModel(quiz: unknown): QuizSnapshotIn {
-  const record = recordOf(quiz)
+/**
+ * A server quiz record (current or finished) as a quiz snapshot, or null when the record
+ * does not fit. A record without the time left has it from its deadline, so that an open
+ * quiz does not read as closed.
+ */
+export function mapDailyQuestionsApiToModel(quiz: unknown): QuizSnapshotIn | null {
+  const record = readServerRecord(DailyQuizRecord, quiz)
+  if (!record) return null
+  const answerTo = serverTimeToMillis(record.deadlineAt)
   return {
-    id: textOf(record.id),
-    timeRemaining: numberOf(record.timeRemaining),
-    answerTo: serverTimeToMillis(record.deadlineAt),
+    id: record.id,
+    timeRemaining: record.timeRemaining ?? Math.max(0, answerTo - Date.now()),
+    answerTo,
     createdAt: serverTimeToMillis(record.createdAt),
-    questions: listOf(record.questions).map(mapQuestionApiToModel),
+    questions: record.questions.map(mapQuestionApiToModel),
   }
 }
 
-/** The server's user answers as user-answer snapshots, in order. */
-export function mapUserAnswers(answers: unknown): UserAnswerSnapshotIn[] {
-  return listOf(answers).map((answer) => {
-    const record = recordOf(answer)
-    return {
-      id: textOf(record.id),
-      answerId: textOf(record.answerId),
-      questionId: textOf(record.questionId),
-      dailyQuestionId: textOf(record.dailyQuestionId),
-      correct: nullableBooleanOf(record.correct),
-      points: nullableNumberOf(record.points),
-      setAt: nullableTextOf(record.setAt),
-    }
-  })
+/** A list of server quiz records, taken whole or not at all. */
+export function mapDailyQuizList(quizzes: unknown): QuizSnapshotIn[] | null {
+  const records = readServerRecord(DailyQuizListRecord, quizzes)
+  return records && records.map((record) => mapDailyQuestionsApiToModel(record)!)
 }
 
-/** A server answer set as an answer-store snapshot. */
-export function mapUserAnswersStore(answerSet: unknown): UserAnswerStoreSnapshotIn {
-  const record = recordOf(answerSet)
-  return { id: textOf(record.id), answers: mapUserAnswers(record.answers) }
+function mapUserAnswerApiToModel(answer: UserAnswerApi): UserAnswerSnapshotIn {
+  return {
+    id: answer.id,
+    answerId: answer.answerId ?? "",
+    questionId: answer.questionId,
+    dailyQuestionId: answer.dailyQuestionId,
+    correct: answer.correct,
+    points: answer.points,
+    setAt: answer.setAt,
+  }
+}
+
+/** The server's user answers as user-answer snapshots, in order; null when one does not fit. */
+export function mapUserAnswers(answers: unknown): UserAnswerSnapshotIn[] | null {
+  const records = readServerRecord(UserAnswerListRecord, answers)
+  return records && records.map(mapUserAnswerApiToModel)
+}
+
+/** A server answer set as an answer-store snapshot, or null when it does not fit. */
+export function mapUserAnswersStore(answerSet: unknown): UserAnswerStoreSnapshotIn | null {
+  const record = readServerRecord(UserAnswersRecord, answerSet)
+  if (!record) return null
+  return { id: record.id, answers: record.answers.map(mapUserAnswerApiToModel) }
 }
 
 // Summaries ----------------------------------------------------------------------------------
@@ -290,6 +303,7 @@ export const HomeStoreModel = types
       if (!result.success) return result
 
       const quiz = mapDailyQuestionsApiToModel(result.quiz)
+      if (!quiz) return unusableRecord()
       // The time left differs in every answer; comparing it would rewrite the quiz on each poll.
       if (
         self.quiz &&
@@ -306,7 +320,8 @@ export const HomeStoreModel = types
       const result = await authenticationSecuredApi.getHistoricalDailyQuestions(1, 3)
       if (!result.success) return result
 
-      const listed = listOf(result.dailyQuiz).map(mapDailyQuestionsApiToModel)
+      const listed = mapDailyQuizList(result.dailyQuiz)
+      if (!listed) return unusableRecord()
       // The newest finished quiz, unless the server still lists the current one first.
       let chosen: QuizSnapshotIn | undefined = listed[0]
       if (chosen && self.quiz && chosen.id === self.quiz.id) chosen = listed[1]
@@ -315,7 +330,9 @@ export const HomeStoreModel = types
       if (chosen) {
         const answers = await authenticationSecuredApi.getUserAnswers(chosen.id)
         if (!answers.success) return answers
-        history = { ...chosen, userAnswers: mapUserAnswersStore(answers.answers).answers }
+        const answerSet = mapUserAnswersStore(answers.answers)
+        if (!answerSet) return unusableRecord()
+        history = { ...chosen, userAnswers: answerSet.answers }
       }
 
       const held = self.lastHistory ? getSnapshot(self.lastHistory) : null
@@ -333,6 +350,7 @@ export const HomeStoreModel = types
       if (!result.success) return result
 
       const answerSet = mapUserAnswersStore(result.answers)
+      if (!answerSet) return unusableRecord()
       if (self.userAnswerStore && deepEqual(getSnapshot(self.userAnswerStore), answerSet)) {
         return succeeded()
       }
@@ -346,9 +364,9 @@ export const HomeStoreModel = types
       if (!result.success) return result
 
       // A prize without a picture has nothing to show on the banner.
-      const banners = listOf(result.dailyPrizeList)
-        .map((prize) => recordOf(prize).media)
-        .filter(isRecord)
+      const banners = result.dailyPrizeList
+        .map((prize) => readServerRecord(DailyPrizeRecord, prize)?.media)
+        .filter((media) => media !== null && media !== undefined)
         .map(mapMediaToImage)
       self.setProp("dailyPrizeBanners", banners)
       return succeeded()

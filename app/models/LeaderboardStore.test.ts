@@ -71,7 +71,7 @@ describe("mapResponseChampionshipToModel", () => {
       promoMedia: serverMedia("promo"),
       promoMediaId: "promo",
     })
-    const mapped = mapResponseChampionshipToModel(record)
+    const mapped = mapResponseChampionshipToModel(record)!
 
     expect(mapped).toMatchObject({
       id: "c1",
@@ -91,7 +91,7 @@ describe("mapResponseChampionshipToModel", () => {
   })
 
   it("takes in a record without picture, promo or player's row with empty values", () => {
-    const mapped = mapResponseChampionshipToModel({ id: "c1", name: "Bare", endAt: "x" })
+    const mapped = mapResponseChampionshipToModel({ id: "c1", name: "Bare", endAt: "x" })!
 
     expect(mapped.banner).toEqual({ original: "", originalUuid: "", small: "", smallUuid: "" })
     expect(mapped.promoMedia).toBeNull()

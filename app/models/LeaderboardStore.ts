@@ -1,41 +1,66 @@
 import { cast, getSnapshot, isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { ApiErrorMessages, authenticationSecuredApi, type LeaderboardRowApi } from "../api"
+import {
+  ApiErrorMessages,
+  authenticationSecuredApi,
+  ChampionshipDescriptionRecord,
+  ChampionshipWithLeaderboardRecord,
+  LeaderboardRowRecord,
+  LeaderboardWindowRecord,
+  readServerRecord,
+  type LeaderboardRowApi,
+} from "../api"
 import { logger } from "../utils/logger"
 import { ChampionshipModel, type ChampionshipSnapshotIn } from "./Championship"
 import { ChampionshipPodiumsModel, type ChampionshipPodiumsSnapshotIn } from "./ChampionshipPodiums"
 import { mapMediaToImage } from "./HomeStore"
 import {
+  emptyLeaderboardUserSnapshot,
   LeaderboardUserModel,
   rankChangeDirection,
   type LeaderboardUserSnapshotIn,
 } from "./LeaderboardUser"
 import type { PodiumSnapshotIn } from "./Podium"
 import { PodiumUserModel, type PodiumUserSnapshotIn } from "./PodiumUser"
-import { isRecord } from "../utils/isRecord"
-import { listOf, nullableTextOf, numberOf, recordOf, textOf } from "./serverFields"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
 
 // Mapping of the server's records ------------------------------------------------------------
 
 /**
- * A server leaderboard row as a row snapshot. A row without an avatar id, or with nulls
- * for its names or numbers, takes the empty values rather than failing the list.
+ * A server leaderboard row as a row snapshot, or null without the row's id. A row without
+ * an avatar id, or with nulls for its names or numbers, takes the empty values.
  */
-export function mapUserDataFromRequestToModel(row: unknown): LeaderboardUserSnapshotIn {
-  const record = recordOf(row)
+export function mapUserDataFromRequestToModel(row: unknown): LeaderboardUserSnapshotIn | null {
+  const record = readServerRecord(LeaderboardRowRecord, row)
+  return record && rowSnapshotOf(record)
+}
+
+function rowSnapshotOf(record: LeaderboardRowApi): LeaderboardUserSnapshotIn {
   return {
-    firstName: textOf(record.firstName),
-    lastName: textOf(record.lastName),
-    username: textOf(record.username),
-    id: textOf(record.id),
-    points: numberOf(record.points),
-    place: numberOf(record.place),
-    previousPlace: numberOf(record.previousPlace),
-    previousPoints: numberOf(record.previousPoints),
-    avatarId: textOf(record.userAvatarId),
+    firstName: record.firstName,
+    lastName: record.lastName,
+    username: record.username,
+    id: record.id,
+    points: record.points,
+    place: record.place,
+    previousPlace: record.previousPlace ?? 0,
+    previousPoints: record.previousPoints ?? 0,
+    avatarId: record.userAvatarId ?? "",
     avatar: null,
+  }
+}
+
+/** The rows of a leaderboard window, taken whole or not at all. */
+export function mapLeaderboardWindow(window: unknown): {
+  rows: LeaderboardUserSnapshotIn[]
+  user: LeaderboardUserSnapshotIn | null
+} | null {
+  const record = readServerRecord(LeaderboardWindowRecord, window)
+  if (!record) return null
+  return {
+    rows: record.leaderboard.map(rowSnapshotOf),
+    user: record.user && rowSnapshotOf(record.user),
   }
 }
 
@@ -44,18 +69,21 @@ export function mapUserDataFromRequestToModel(row: unknown): LeaderboardUserSnap
  * come later. A record without a picture gets the empty one, an answer without the
  * player's row an empty row.
  */
-export function mapResponseChampionshipToModel(championship: unknown): ChampionshipSnapshotIn {
-  const record = recordOf(championship)
-  const leaderboard = recordOf(record.leaderboard)
+export function mapResponseChampionshipToModel(
+  championship: unknown,
+): ChampionshipSnapshotIn | null {
+  const record = readServerRecord(ChampionshipWithLeaderboardRecord, championship)
+  if (!record) return null
+  const leaderboard = record.leaderboard
   return {
-    id: textOf(record.id),
-    name: textOf(record.name),
-    endAt: textOf(record.endAt),
-    user: mapUserDataFromRequestToModel(leaderboard.user),
+    id: record.id,
+    name: record.name,
+    endAt: record.endAt,
+    user: leaderboard?.user ? rowSnapshotOf(leaderboard.user) : emptyLeaderboardUserSnapshot(),
     banner: mapMediaToImage(record.media),
-    leadersList: listOf(leaderboard.leaderboard).map(mapUserDataFromRequestToModel),
-    promoMedia: isRecord(record.promoMedia) ? mapMediaToImage(record.promoMedia) : null,
-    promoMediaId: nullableTextOf(record.promoMediaId),
+    leadersList: (leaderboard?.leaderboard ?? []).map(rowSnapshotOf),
+    promoMedia: record.promoMedia ? mapMediaToImage(record.promoMedia) : null,
+    promoMediaId: record.promoMediaId,
     shortDescription: null,
     description: null,
     prize: null,
@@ -77,7 +105,7 @@ export function replaceLeaderboardMockIfEmpty(
   rows: readonly LeaderboardUserSnapshotIn[],
 ): readonly LeaderboardUserSnapshotIn[] {
   if (rows.length > 0) return rows
-  return leaderboardMockRows().map(mapUserDataFromRequestToModel)
+  return leaderboardMockRows().map(rowSnapshotOf)
 }
 
 /**
@@ -114,11 +142,6 @@ function podiumUserOf(row: RankedPlayer): PodiumUserSnapshotIn {
   }
 }
 
-/** Four description texts; anything but a text counts as missing. */
-function htmlOf(value: unknown): string | null {
-  return typeof value === "string" ? value : null
-}
-
 // The store ----------------------------------------------------------------------------------
 
 /** The championships pages with their podiums and one user-name search per page. */
@@ -138,13 +161,16 @@ export const LeaderboardStoreModel = types
       self.searchedUsernames = cast(championships.map(() => ""))
     },
     writeDescriptions(records: unknown[]) {
-      for (const description of records.map(recordOf)) {
+      for (const record of records) {
+        // A description without its championship's id has nowhere to go.
+        const description = readServerRecord(ChampionshipDescriptionRecord, record)
+        if (!description) continue
         const championship = self.championships.find((held) => held.id === description.id)
         if (!championship) continue
-        championship.shortDescription = htmlOf(description.shortDescription)
-        championship.description = htmlOf(description.description)
-        championship.prize = htmlOf(description.prize)
-        championship.tagline = htmlOf(description.tagline)
+        championship.shortDescription = description.shortDescription
+        championship.description = description.description
+        championship.prize = description.prize
+        championship.tagline = description.tagline
       }
     },
     writeSearchAnswer(
@@ -164,13 +190,17 @@ export const LeaderboardStoreModel = types
       const result = await authenticationSecuredApi.getChampionships()
       if (!result.success) return result
 
-      const championships = listOf(result.championships)
-        .map(mapResponseChampionshipToModel)
+      const mapped = result.championships.map(mapResponseChampionshipToModel)
+      const championships = mapped
+        .filter((championship) => championship !== null)
         .map((championship) => ({
           ...championship,
           leadersList: replaceLeaderboardMockIfEmpty(championship.leadersList ?? []),
         }))
-      if (!championships.every((championship) => ChampionshipModel.is(championship))) {
+      if (
+        championships.length !== mapped.length ||
+        !championships.every((championship) => ChampionshipModel.is(championship))
+      ) {
         return unusableRecord()
       }
       if (!isAlive(self)) return succeeded()
@@ -183,7 +213,7 @@ export const LeaderboardStoreModel = types
       const result = await authenticationSecuredApi.fetchChampionshipsForIds(ids)
       if (!result.success) return result
       // Merged into the championships held now, which may have been refreshed meanwhile.
-      if (isAlive(self)) self.writeDescriptions(listOf(result.championships))
+      if (isAlive(self)) self.writeDescriptions(result.championships)
       return succeeded()
     },
 
@@ -234,15 +264,14 @@ export const LeaderboardStoreModel = types
       )
       if (!result.success) return result
 
-      const answer = recordOf(result.championships)
-      let rows: readonly LeaderboardUserSnapshotIn[] = listOf(answer.leaderboard).map(
-        mapUserDataFromRequestToModel,
-      )
+      const answer = mapLeaderboardWindow(result.championships)
+      if (!answer) return unusableRecord()
+      let rows: readonly LeaderboardUserSnapshotIn[] = answer.rows
       if (rows.length === 0) {
         rows = replaceLeaderboardMockIfEmpty([])
         if (text.length >= 3) rows = rows.filter((row) => usernameBeginsWith(row.username, text))
       }
-      const user = isRecord(answer.user) ? mapUserDataFromRequestToModel(answer.user) : null
+      const user = answer.user
       if (!rows.every((row) => LeaderboardUserModel.is(row))) return unusableRecord()
       if (user && !LeaderboardUserModel.is(user)) return unusableRecord()
       if (isAlive(self)) self.writeSearchAnswer(championshipId, rows, user)

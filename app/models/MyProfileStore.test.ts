@@ -1,7 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 
 import { authenticationSecuredApi, type LeaderboardRowApi } from "../api"
-import { mapUserApiToModel } from "./User"
+import { emptyUserSnapshot, mapUserApiToModel } from "./User"
 import { feelLeaderlistFomResponse, windowAroundPlayer } from "./MyProfileStore"
 import { newRootStore, serverUser } from "../../test/testFixtures"
 
@@ -43,7 +43,7 @@ const championships = {
 
 function signedInRoot() {
   const root = newRootStore()
-  root.authenticationStore.setProp("user", mapUserApiToModel(serverUser({ id: "me" })))
+  root.authenticationStore.setProp("user", mapUserApiToModel(serverUser({ id: "me" }))!)
   return root
 }
 
@@ -164,7 +164,7 @@ describe("fetchLeaderboards", () => {
 
   it.each([
     ["nobody", null],
-    ["the signed-out empty player", { ...mapUserApiToModel({}), id: "" }],
+    ["the signed-out empty player", emptyUserSnapshot()],
   ])("answers a failure without a request when %s is signed in", async (_case, user) => {
     const root = newRootStore()
     root.authenticationStore.setProp("user", user)

@@ -1,10 +1,14 @@
 import { isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { authenticationSecuredApi, type ChampionshipSummaryApi } from "../api"
+import {
+  authenticationSecuredApi,
+  ChampionshipSummaryRecord,
+  readServerRecord,
+  type ChampionshipSummaryApi,
+} from "../api"
 import { getRootStore } from "./getRootStore"
 import { LeaderboardModel, type LeaderboardSnapshotIn } from "./Leaderboard"
-import type { LeaderboardUserSnapshotIn } from "./LeaderboardUser"
-import { listOf, numberOf, recordOf, textOf } from "./serverFields"
+import { mapLeaderboardWindow } from "./LeaderboardStore"
 import { failed, succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import type { User } from "./User"
 import { withSetPropAction } from "./withSetPropAction"
@@ -14,23 +18,6 @@ export const NEIGHBOURS_EACH_SIDE = 2
 /** How many of the latest championships the profiles show. */
 export const PROFILE_CHAMPIONSHIPS = 3
 const WINDOW_SIZE = 3
-
-/** A server row of the neighbours answer as a row snapshot, without an avatar. */
-export function mapResponseToLeaderboardUser(row: unknown): LeaderboardUserSnapshotIn {
-  const record = recordOf(row)
-  return {
-    id: textOf(record.id),
-    avatarId: textOf(record.userAvatarId),
-    username: textOf(record.username),
-    lastName: textOf(record.lastName),
-    firstName: textOf(record.firstName),
-    place: numberOf(record.place),
-    points: numberOf(record.points),
-    previousPlace: numberOf(record.previousPlace),
-    previousPoints: numberOf(record.previousPoints),
-    avatar: null,
-  }
-}
 
 /**
  * At most three rows around the player, in leaderboard order, placed by the answer's own
@@ -56,8 +43,10 @@ export async function feelLeaderlistFomResponse(
   userId: string,
 ): Promise<LeaderboardWindowsResult> {
   const leaderboards: LeaderboardSnapshotIn[] = []
-  for (const championship of listOf(championshipsResult.championships).map(recordOf)) {
-    const id = textOf(championship.id)
+  for (const record of championshipsResult.championships) {
+    const championship = readServerRecord(ChampionshipSummaryRecord, record)
+    if (!championship) return unusableRecord()
+    const id = championship.id
     const result = await authenticationSecuredApi.fetchLeaderboardUserNeighboards(
       id,
       userId,
@@ -66,17 +55,14 @@ export async function feelLeaderlistFomResponse(
     )
     if (!result.success) return result
 
-    const answer = recordOf(result.leaderboardResponse)
-    const rows = listOf(answer.leaderboard).map(recordOf)
-    const playerRow = recordOf(answer.user)
-    const playerIndex =
-      playerRow.id === undefined || playerRow.id === null
-        ? -1
-        : rows.findIndex((row) => row.id === playerRow.id)
+    const answer = mapLeaderboardWindow(result.leaderboardResponse)
+    if (!answer) return unusableRecord()
+    const playerId = answer.user?.id
+    const playerIndex = answer.rows.findIndex((row) => row.id === playerId)
     leaderboards.push({
       id,
-      name: textOf(championship.name),
-      leadersList: windowAroundPlayer(rows, playerIndex).map(mapResponseToLeaderboardUser),
+      name: championship.name,
+      leadersList: windowAroundPlayer(answer.rows, playerIndex),
     })
   }
   return { success: true, leaderboards }

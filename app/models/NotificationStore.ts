@@ -1,11 +1,9 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { authenticationSecuredApi } from "../api"
+import { authenticationSecuredApi, DailyQuestionLeaderboardRecord, readServerRecord } from "../api"
 import { mapUserDataFromRequestToModel } from "./LeaderboardStore"
 import { LeaderboardUserModel } from "./LeaderboardUser"
 import { NotificationModel } from "./Notification"
-import { isRecord } from "../utils/isRecord"
-import { recordOf } from "./serverFields"
 import { withSetPropAction } from "./withSetPropAction"
 
 /** The daily results record, whether its dialog is open, and the player's row in that quiz. */
@@ -21,11 +19,11 @@ export const NotificationStoreModel = types
     async fetchUser(): Promise<void> {
       const result = await authenticationSecuredApi.fetchLeaderboardForLastDailyQuestion()
       if (!result.success) return
-      const row = recordOf(result.data).user
-      // No row (the player took no part) keeps the row already shown.
-      if (!isRecord(row)) return
+      const row = readServerRecord(DailyQuestionLeaderboardRecord, result.data)?.user
+      // No row (the player took no part, or one that does not fit) keeps the row already shown.
+      if (!row) return
       const user = mapUserDataFromRequestToModel(row)
-      if (!LeaderboardUserModel.is(user)) return
+      if (!user || !LeaderboardUserModel.is(user)) return
       self.setProp("user", user)
     },
   }))

@@ -1,9 +1,8 @@
 import { isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { pagesApi } from "../api"
+import { PageRecord, pagesApi, readServerRecord } from "../api"
 import { serverTimeToMillis } from "./HomeStore"
 import { PageModel, PageType, type Page, type PageSnapshotIn, type PageTypeValue } from "./Page"
-import { listOf, recordOf, textOf } from "./serverFields"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { withSetPropAction } from "./withSetPropAction"
 
@@ -13,12 +12,13 @@ export const PAGES_FETCH_SIZE = 50
 const PAGE_TYPES: readonly string[] = Object.values(PageType)
 
 /** A server page as a page snapshot, its times in whole seconds as milliseconds. */
-export function mapPageApiResponseToModel(page: unknown): PageSnapshotIn {
-  const record = recordOf(page)
+export function mapPageApiResponseToModel(page: unknown): PageSnapshotIn | null {
+  const record = readServerRecord(PageRecord, page)
+  if (!record) return null
   return {
-    id: textOf(record.id),
-    type: record.type as PageTypeValue,
-    text: textOf(record.text),
+    id: record.id,
+    type: record.type,
+    text: record.text,
     createdAt: serverTimeToMillis(record.createdAt),
     updatedAt: serverTimeToMillis(record.updatedAt),
   }
@@ -28,10 +28,12 @@ export function mapPageApiResponseToModel(page: unknown): PageSnapshotIn {
  * The whole list is taken or none of it: a page of a type the app does not know, or two
  * pages under one id, would leave the dialogs guessing which text to show.
  */
-function isUsablePageList(pages: PageSnapshotIn[]): boolean {
-  const ids = new Set(pages.map((page) => page.id))
+function isUsablePageList(pages: (PageSnapshotIn | null)[]): pages is PageSnapshotIn[] {
+  const ids = new Set(pages.map((page) => page?.id))
   if (ids.size !== pages.length) return false
-  return pages.every((page) => PAGE_TYPES.includes(page.type ?? "") && PageModel.is(page))
+  return pages.every(
+    (page) => page !== null && PAGE_TYPES.includes(page.type ?? "") && PageModel.is(page),
+  )
 }
 
 /** The server's FAQ, terms and privacy pages; not tied to a signed-in player. */
@@ -51,7 +53,7 @@ export const PagesStoreModel = types
     async fetchPages(): Promise<StoreResult> {
       const result = await pagesApi.fetchPages(1, PAGES_FETCH_SIZE)
       if (!result.success) return result
-      const pages = listOf(result.pages).slice(0, PAGES_FETCH_SIZE).map(mapPageApiResponseToModel)
+      const pages = result.pages.slice(0, PAGES_FETCH_SIZE).map(mapPageApiResponseToModel)
       if (!isUsablePageList(pages)) return unusableRecord()
       if (isAlive(self)) self.setProp("pages", pages)
       return succeeded()

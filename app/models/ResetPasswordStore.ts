@@ -1,7 +1,6 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { resetPasswordApi } from "../api"
-import { saveString, STORAGE_KEYS } from "../utils/storage"
 import { errorMapType, settleField, withErrorMapViews } from "./Error"
 import { emptyResetPasswordUserSnapshot, ResetPasswordUserModel } from "./ResetPasswordUser"
 import { succeeded, type StoreResult } from "./storeResults"
@@ -30,6 +29,13 @@ export const ResetPasswordStoreModel = types
     /** Only the errors: the typed code and passwords stay for when the player comes back. */
     clearSecondStepAndClearErrors() {
       self.errors.clear()
+    },
+
+    /** After a reset: the code and the new password have done their work. */
+    clearCodeAndPasswords() {
+      self.user.verificationCode = ""
+      self.user.password = ""
+      self.user.repeatPassword = ""
     },
 
     validateEmailOrUsername(): boolean {
@@ -68,7 +74,11 @@ export const ResetPasswordStoreModel = types
       return resetPasswordApi.submitEmailOrUsername(self.user.emailOrUsername)
     },
 
-    /** Sets the new password. The token is kept, but nobody is signed in by it here. */
+    /**
+     * Sets the new password and empties the code and both passwords. The token the server
+     * answers with is not kept: nobody is signed in by a reset, and a token lying in storage
+     * for nobody would outlive the player's own sign-in on the login screen.
+     */
     async changePassword(): Promise<StoreResult> {
       const { verificationCode, password, emailOrUsername } = self.user
       const result = await resetPasswordApi.submitNewPassword(
@@ -77,7 +87,7 @@ export const ResetPasswordStoreModel = types
         emailOrUsername,
       )
       if (!result.success) return { success: false, error: result.error }
-      await saveString(STORAGE_KEYS.JWT, result.data.accessToken)
+      self.clearCodeAndPasswords()
       return succeeded()
     },
   }))

@@ -114,14 +114,34 @@ describe("the e-mail check", () => {
       result: { success: true, unique: true },
     },
     {
-      reply: "a 409 refusal",
-      answer: { ok: false, status: 409, problem: "CLIENT_ERROR" },
+      reply: "the server's taken answer",
+      answer: {
+        ok: false,
+        status: 409,
+        problem: "CLIENT_ERROR",
+        data: { errorCode: "USER_EMAIL_ALREADY_TAKEN" },
+      },
       result: { success: true, unique: false },
+    },
+    {
+      reply: "a 409 without the taken code",
+      answer: { ok: false, status: 409, problem: "CLIENT_ERROR", data: { errorCode: "OTHER" } },
+      result: FAILED,
+    },
+    {
+      reply: "another refusal",
+      answer: {
+        ok: false,
+        status: 400,
+        problem: "CLIENT_ERROR",
+        data: { errorCode: "USER_INVALID_USERNAME_OR_EMAIL" },
+      },
+      result: { success: false, error: "api.errors.ENTER_EMAIL_OR_USERNAME" },
     },
     {
       reply: "a 204",
       answer: { ok: true, status: 204, problem: null },
-      result: { success: true, unique: false },
+      result: FAILED,
     },
     { reply: "a time-out", answer: { ok: false, problem: "TIMEOUT_ERROR" }, result: FAILED },
     { reply: "no connection", answer: { ok: false, problem: "NETWORK_ERROR" }, result: FAILED },

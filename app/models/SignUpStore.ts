@@ -2,8 +2,7 @@ import { cast, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-s
 
 import { signupApi } from "../api"
 import { errorMapType, putError, withErrorMapViews } from "./Error"
-import { NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
-import { listOf, recordOf, textOf } from "./serverFields"
+import { mapNbaTeams, NbaTeamModel, type NbaTeamSnapshotIn } from "./NbaTeam"
 import type { StoreResult } from "./storeResults"
 import { emptySignUpUserSnapshot, SignUpUserModel } from "./SignUpUser"
 import { validators, VALIDATION_ERRORS, withProfileFieldValidation } from "./validators"
@@ -63,9 +62,8 @@ export const SignUpStoreModel = types
     },
 
     /**
-     * Asks whether the form's e-mail address is still free. A 200 means free; any other
-     * answer of the server means taken; no answer at all, or a fault of the server, is a
-     * failure record instead.
+     * Asks whether the form's e-mail address is still free. A 200 means free and the
+     * server's taken answer means taken; any other answer, or none, is a failure record.
      */
     async isUniqueEmail(): Promise<EmailCheckResult> {
       return signupApi.checkEmailUnique(self.user.email)
@@ -73,10 +71,7 @@ export const SignUpStoreModel = types
 
     /** The teams in the server's order; an empty list when they cannot be had. */
     async loadNbaTeams(): Promise<void> {
-      const teams = listOf(await signupApi.fetchNbaTeams())
-        .map((team) => ({ id: textOf(recordOf(team).id), name: textOf(recordOf(team).name) }))
-        .filter((team) => NbaTeamModel.is(team))
-      self.setNbaTeams(teams)
+      self.setNbaTeams(mapNbaTeams(await signupApi.fetchNbaTeams()))
     },
 
     /** Sends the whole form; signs nobody in. */

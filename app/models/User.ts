@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 
+import { readServerRecord, UserRecord } from "../api"
 import { ImageModel } from "./Image"
-import { numberOf, recordOf, textOf } from "./serverFields"
 import { withSetPropAction } from "./withSetPropAction"
 
 /** A player as the app holds it: the signed-in one, or the one whose profile is open. */
@@ -40,17 +40,21 @@ export const emptyUserSnapshot = (): UserSnapshotIn => ({
 
 export const createUserDefaultModel = () => UserModel.create(emptyUserSnapshot())
 
-/** The server's user record as a player record, before its avatar and team name are loaded. */
-export function mapUserApiToModel(user: unknown): UserSnapshotIn {
-  const record = recordOf(user)
+/**
+ * The server's user record as a player record, before its avatar and team name are loaded;
+ * null when the record does not fit.
+ */
+export function mapUserApiToModel(user: unknown): UserSnapshotIn | null {
+  const record = readServerRecord(UserRecord, user)
+  if (!record) return null
   return {
-    id: textOf(record.id),
-    username: textOf(record.username),
-    firstName: textOf(record.firstName),
-    lastName: textOf(record.lastName),
-    scorePoints: numberOf(record.totalPoints),
-    avatarId: textOf(record.userAvatarId),
-    nbaTeamId: textOf(record.nbaTeamId),
+    id: record.id,
+    username: record.username,
+    firstName: record.firstName,
+    lastName: record.lastName,
+    scorePoints: record.totalPoints,
+    avatarId: record.userAvatarId ?? "",
+    nbaTeamId: record.nbaTeamId ?? "",
     avatar: null,
     nbaTeamName: null,
   }

@@ -258,7 +258,7 @@ describe("loadHistoricalAnswers", () => {
     if (heldQuizId) {
       root.authenticationStore.homeStore.setProp(
         "quiz",
-        mapDailyQuestionsApiToModel(serverQuiz(heldQuizId)),
+        mapDailyQuestionsApiToModel(serverQuiz(heldQuizId))!,
       )
     }
     store.setUserId(OTHER)
@@ -291,11 +291,11 @@ describe("the answer summaries", () => {
     expect(store.historyQuestionSummary()).toEqual({ answered: 1, total: 0 })
 
     const home = root.authenticationStore.homeStore
-    home.setProp("quiz", mapDailyQuestionsApiToModel(serverQuiz("today")))
+    home.setProp("quiz", mapDailyQuestionsApiToModel(serverQuiz("today"))!)
     home.setProp("lastHistory", {
       ...mapDailyQuestionsApiToModel(
         serverQuiz("past-1", { questions: [serverQuiz("x").questions[0]] }),
-      ),
+      )!,
       userAnswers: null,
     })
     expect(store.dailyQuestionSummary()).toEqual({ answered: 1, total: 5 })

@@ -2,12 +2,16 @@ import { isAlive, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { authenticationSecuredApi } from "../api"
 import { CardModel } from "./Card"
-import { mapCardApiToModel } from "./CardsStore"
-import { mapDailyQuestionsApiToModel, mapUserAnswersStore, type HomeStore } from "./HomeStore"
+import { mapCards } from "./CardsStore"
+import {
+  mapDailyQuestionsApiToModel,
+  mapDailyQuizList,
+  mapUserAnswersStore,
+  type HomeStore,
+} from "./HomeStore"
 import { getRootStore } from "./getRootStore"
 import { LeaderboardModel } from "./Leaderboard"
 import { feelLeaderlistFomResponse, PROFILE_CHAMPIONSHIPS } from "./MyProfileStore"
-import { listOf, recordOf, textOf } from "./serverFields"
 import { succeeded, unusableRecord, type StoreResult } from "./storeResults"
 import { mapUserApiToModel, UserModel } from "./User"
 import { UserAnswerModel, type UserAnswerSnapshotIn } from "./UserAnswer"
@@ -25,7 +29,8 @@ export interface AnswersSummary {
 }
 
 function answersOf(answerSet: unknown): UserAnswerSnapshotIn[] | null {
-  const answers = mapUserAnswersStore(answerSet).answers ?? []
+  const answers = mapUserAnswersStore(answerSet)?.answers
+  if (!answers) return null
   return answers.every((answer) => UserAnswerModel.is(answer)) ? [...answers] : null
 }
 
@@ -133,8 +138,8 @@ export const UserProfileStoreModel = types
         if (!isCurrent()) return succeeded()
         if (!quiz.success) return quiz
         // The server's current quiz, which the viewer's home store may not hold yet.
-        const quizId = textOf(recordOf(quiz.quiz).id)
-        if (quizId === "") return unusableRecord()
+        const quizId = mapDailyQuestionsApiToModel(quiz.quiz)?.id
+        if (!quizId) return unusableRecord()
 
         const result = await authenticationSecuredApi.getOtherUserAnswers(quizId, userId)
         if (!isCurrent()) return succeeded()
@@ -156,7 +161,8 @@ export const UserProfileStoreModel = types
         if (!isCurrent()) return succeeded()
         if (!history.success) return history
 
-        const listed = listOf(history.dailyQuiz).map(mapDailyQuestionsApiToModel)
+        const listed = mapDailyQuizList(history.dailyQuiz)
+        if (!listed) return unusableRecord()
         // No finished quiz yet: there are no answers to show.
         if (listed.length === 0) {
           self.setProp("historyAnswers", [])
@@ -207,9 +213,7 @@ export const UserProfileStoreModel = types
         if (!isCurrent()) return succeeded()
         if (!result.success) return result
         // Each card is titled for the questions-history box as it is mapped.
-        const cards = listOf(result.cards)
-          .map(mapCardApiToModel)
-          .filter((card) => CardModel.is(card))
+        const cards = mapCards(result.cards)
         self.setProp("cards", cards)
         return succeeded()
       },

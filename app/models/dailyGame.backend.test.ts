@@ -154,3 +154,46 @@ it("signs out: the token and every stored key are gone", async () => {
   expect(await loadString("jwt")).toBeNull()
   expect(await AsyncStorage.getAllKeys()).toEqual([])
 }, 30_000)
+
+describe("the back end answering malformed records", () => {
+  it.each([
+    ["the quiz with wrong types", { record: "dailyQuiz", set: { id: 10, questions: {} } }],
+    ["the quiz without its deadline", { record: "dailyQuiz", set: { deadlineAt: null } }],
+    ["the quiz as a list", { record: "dailyQuiz", body: [] }],
+    ["the user without an id", { record: "user", remove: ["id"] }],
+    ["the user with points as a text", { record: "user", set: { id: 7, totalPoints: "99" } }],
+    ["the answer set with answers as an object", { record: "answerSet", set: { answers: {} } }],
+    ["the answer set as a text", { record: "answerSet", body: "answers" }],
+  ])(
+    "%s: the polls and the user's reload change nothing held",
+    async (_case, malformation) => {
+      const root = await signedInRoot()
+      const auth = root.authenticationStore
+      await pollPass(root)
+      await backend.control("POST", "/test/malformed", malformation)
+
+      const changes = await countChanges(root, async () => {
+        await pollPass(root)
+        await auth.fetchUser()
+      })
+
+      expect(changes).toBe(0)
+      expect(auth.homeStore.quiz?.id).toBe((await latestQuiz()).id)
+    },
+    30_000,
+  )
+
+  it("a quiz without its time left counts down to its deadline", async () => {
+    const root = await signedInRoot()
+    const auth = root.authenticationStore
+    const quiz = await latestQuiz()
+    await backend.control("POST", "/test/malformed", {
+      record: "dailyQuiz",
+      set: { timeRemaining: null },
+    })
+
+    expect(await auth.fetchTimeRemaining()).toEqual({ success: true })
+    const untilDeadline = Date.parse(quiz.deadlineAt) - Date.now()
+    expect(Math.abs(auth.timeRemaining! - untilDeadline)).toBeLessThan(5_000)
+  }, 30_000)
+})

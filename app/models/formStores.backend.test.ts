@@ -257,7 +257,8 @@ describe("sign-up store", () => {
 })
 
 describe("reset-password store", () => {
-  it("resets by the mailed code: sends both bodies, stores the new token and signs nobody in", async () => {
+  it("resets by the mailed code: sends both bodies, keeps no token, empties the code and passwords and signs nobody in", async () => {
+    await saveString("jwt", "earlier-token")
     const root = newRootStore()
     const store = root.resetPasswordStore
     store.user.setProp("emailOrUsername", "demo")
@@ -280,9 +281,13 @@ describe("reset-password store", () => {
       newPassword: "Fresh123",
       usernameOrEmail: "demo",
     })
-    // The stored token is the reset's: a signed-in request with it is accepted.
-    expect(await loadString("jwt")).toEqual(expect.any(String))
-    expect((await authenticationSecuredApi.getUser()).success).toBe(true)
+    expect(await loadString("jwt")).toBe("earlier-token")
+    expect(store.user).toMatchObject({
+      emailOrUsername: "demo",
+      verificationCode: "",
+      password: "",
+      repeatPassword: "",
+    })
     expect(root.authenticationStore.user).toBeNull()
     expect((await signInApi.signIn("demo", "Fresh123")).success).toBe(true)
   }, 30_000)

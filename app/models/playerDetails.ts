@@ -1,8 +1,6 @@
-import { authenticationSecuredApi } from "../api"
+import { authenticationSecuredApi, AvatarRecord, NbaTeamNameRecord, readServerRecord } from "../api"
 import { mapMediaToImage } from "./HomeStore"
 import type { ImageSnapshotIn } from "./Image"
-import { isRecord } from "../utils/isRecord"
-import { recordOf } from "./serverFields"
 import { succeeded, type StoreResult } from "./storeResults"
 
 // The two details a player record only names by id, loaded the same way for the signed-in
@@ -14,8 +12,8 @@ export async function fetchAvatarImage(
 ): Promise<StoreResult<{ avatar: ImageSnapshotIn | null }>> {
   const result = await authenticationSecuredApi.getAvatarById(avatarId)
   if (!result.success) return result
-  const media = recordOf(recordOf(result.avatarResponse).avatar).media
-  return { success: true, avatar: isRecord(media) ? mapMediaToImage(media) : null }
+  const media = readServerRecord(AvatarRecord, result.avatarResponse)?.avatar?.media
+  return { success: true, avatar: media ? mapMediaToImage(media) : null }
 }
 
 /** The name of one NBA team; null when the server's record has none. */
@@ -24,8 +22,8 @@ export async function fetchNbaTeamName(
 ): Promise<StoreResult<{ name: string | null }>> {
   const result = await authenticationSecuredApi.getNbaTeamById(teamId)
   if (!result.success) return result
-  const name = recordOf(result.nbaTeamResponse).name
-  return { success: true, name: typeof name === "string" ? name : null }
+  const name = readServerRecord(NbaTeamNameRecord, result.nbaTeamResponse)?.name
+  return { success: true, name: name || null }
 }
 
 interface HoldsAvatar {

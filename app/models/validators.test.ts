@@ -1,6 +1,7 @@
 import { configure } from "mobx"
 import { types, unprotect } from "mobx-state-tree"
 
+import { storedTextOfDay } from "./calendarDay"
 import { ErrorModel, type ErrorMap } from "./Error"
 import { parseIsoInstant, validators } from "./validators"
 
@@ -87,7 +88,7 @@ describe("validateBirthDay", () => {
   })
 
   const pickerText = (year: number, month: number, day: number) =>
-    new Date(year, month - 1, day).toISOString()
+    storedTextOfDay({ year, month, day })
 
   it.each(
     cases([

@@ -1,3 +1,4 @@
+import { calendarDayOf } from "./calendarDay"
 import { isCountryDialCode, isCountryName } from "./countries"
 import { settleField, type ErrorMap } from "./Error"
 
@@ -61,88 +62,15 @@ const PHONE_PATTERN = /^[0-9]{9,19}$/
 const UPPER_CASE_LETTER = /\p{Lu}/u
 const DIGIT = /[0-9]/
 
-// YYYY-MM-DD, optionally followed by a time of day and a zone.
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/
+export { parseIsoInstant } from "./calendarDay"
 
-interface DateTimeParts {
-  year: number
-  /** 1 to 12. */
-  month: number
-  day: number
-  hour: number
-  minute: number
-  second: number
-  millisecond: number
-}
-
-// setFullYear rather than Date.UTC or the constructor: those read the years 0 to 99 as 19xx.
-function utcInstant(parts: DateTimeParts): number {
-  const date = new Date(0)
-  date.setUTCFullYear(parts.year, parts.month - 1, parts.day)
-  date.setUTCHours(parts.hour, parts.minute, parts.second, parts.millisecond)
-  return date.getTime()
-}
-
-function localInstant(parts: DateTimeParts): number {
-  const date = new Date(0)
-  date.setFullYear(parts.year, parts.month - 1, parts.day)
-  date.setHours(parts.hour, parts.minute, parts.second, parts.millisecond)
-  return date.getTime()
-}
-
-function daysInMonth(year: number, month: number): number {
-  const date = new Date(0)
-  date.setUTCFullYear(year, month, 0)
-  return date.getUTCDate()
-}
-
-/**
- * The instant an ISO 8601 text names: a date alone is midnight UTC, a time without a zone
- * is local time. Read by hand because engines disagree on texts outside the strict form.
- */
-export function parseIsoInstant(text: string): number | null {
-  const match = ISO_DATE_TIME.exec(text)
-  if (!match) return null
-  const [, year, month, day, hour, minute, second, fraction, zone] = match
-  const parts: DateTimeParts = {
-    year: Number(year),
-    month: Number(month),
-    day: Number(day),
-    hour: Number(hour ?? 0),
-    minute: Number(minute ?? 0),
-    second: Number(second ?? 0),
-    millisecond: Number((fraction ?? "").padEnd(3, "0").slice(0, 3)),
-  }
-  if (parts.month < 1 || parts.month > 12) return null
-  if (parts.day < 1 || parts.day > daysInMonth(parts.year, parts.month)) return null
-  if (parts.hour > 23 || parts.minute > 59 || parts.second > 59) return null
-  if (hour === undefined) return utcInstant(parts)
-  if (zone === undefined) return localInstant(parts)
-
-  const utc = utcInstant(parts)
-  if (zone === "Z" || zone === "z") return utc
-  const sign = zone.startsWith("-") ? -1 : 1
-  const digits = zone.slice(1).replace(":", "")
-  const offsetHours = Number(digits.slice(0, 2))
-  const offsetMinutes = digits.length > 2 ? Number(digits.slice(2)) : 0
-  if (offsetHours > 23 || offsetMinutes > 59) return null
-  return utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000
-}
-
-/** Whether someone born at `birth` (an ISO text) has had the 18th birthday by `now`. */
+/** Whether someone born on the day `birth` names has had the 18th birthday by `now`. */
 function isAdult(birth: string, now: number): boolean {
-  const instant = parseIsoInstant(birth)
-  if (instant === null) return false
-  // The birth date is the calendar day of that instant where the device is.
-  const birthDate = new Date(instant)
+  const born = calendarDayOf(birth)
+  if (!born) return false
   const birthday = new Date(0)
   // setFullYear rolls a 29 February that the later year lacks over to 1 March.
-  birthday.setFullYear(
-    birthDate.getFullYear() + ADULT_AGE_YEARS,
-    birthDate.getMonth(),
-    birthDate.getDate(),
-  )
+  birthday.setFullYear(born.year + ADULT_AGE_YEARS, born.month - 1, born.day)
   birthday.setHours(0, 0, 0, 0)
   return birthday.getTime() <= now
 }

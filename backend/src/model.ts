@@ -42,6 +42,8 @@ export interface User {
   /** scrypt hash; null for the generated players, who cannot sign in. */
   passwordHash: string | null
   status: UserStatus
+  /** When a deactivated account was deactivated; it can be reactivated for 7 days after. */
+  deactivatedAt?: number
   totalPoints: number
   fcmToken: string | null
   createdAt: number

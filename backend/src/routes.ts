@@ -59,11 +59,24 @@ import {
 } from "./season"
 
 const LEADERBOARD_ROWS = 100
+/** How long a deactivated account waits for its player before it counts as deleted. */
+export const REACTIVATION_PERIOD_MS = 7 * 24 * 60 * 60 * 1000
 const EMAIL_PATTERN = /^[^\s@<>()[\],;:"]+@[^\s@<>()[\],;:"]+\.[^\s@<>()[\],;:".]{2,}$/
 
 function me(ctx: Context): User {
   if (!ctx.user) throw new ApiError(403, "Invalid token.", "A valid access token is required")
   return ctx.user
+}
+
+/** Every account but one deactivated more than 7 days ago; its status is checked after. */
+function canSignIn(user: User, now: number): boolean {
+  if (user.status !== "DEACTIVATED") return true
+  return user.deactivatedAt !== undefined && now - user.deactivatedAt < REACTIVATION_PERIOD_MS
+}
+
+function reactivate(user: User): void {
+  user.status = "ACTIVE"
+  delete user.deactivatedAt
 }
 
 function bodyOf(ctx: Context): Body {
@@ -317,8 +330,10 @@ export const ROUTES: Route[] = [
       }
       const user = findUserByLogin(ctx.state, login)
       const refused = new ApiError(401, "LOGIN_INVALID_CREDENTIALS", "Wrong login or password")
-      if (!user || user.status === "DEACTIVATED") throw refused
+      if (!user || !canSignIn(user, ctx.now)) throw refused
       if (!(await verifyPassword(password, user.passwordHash))) throw refused
+      // Signing in within the grace period is how a deactivated player comes back.
+      if (user.status === "DEACTIVATED") reactivate(user)
       if (user.status === "UNCONFIRMED") {
         throw new ApiError(401, "USER_UNCONFIRMED", "The account is not confirmed")
       }
@@ -469,6 +484,7 @@ export const ROUTES: Route[] = [
         throw new ApiError(400, "USER_INVALID_PASSWORD", "Wrong password", "password")
       }
       user.status = "DEACTIVATED"
+      user.deactivatedAt = ctx.now
       revokeTokens(ctx.state, user.id)
       return ok()
     },

@@ -145,6 +145,46 @@ describe("signing in", () => {
     expect(wrongPassword.body.errorCode).toBe("USER_INVALID_PASSWORD")
   })
 
+  describe("a deactivated account", () => {
+    afterEach(() => jest.restoreAllMocks())
+
+    async function deactivateDemo(): Promise<string> {
+      const token = await login("demo")
+      const answer = await call("PUT", "/v1/users/me/deactivate", {
+        token,
+        body: { password: "Password1" },
+      })
+      expect(answer.status).toBe(200)
+      return token
+    }
+
+    it("refuses the old token and comes back at a login within 7 days", async () => {
+      const oldToken = await deactivateDemo()
+      expect((await call("GET", "/v1/users/me", { token: oldToken })).status).toBe(403)
+
+      const later = Date.now() + 6 * 24 * 60 * 60 * 1000
+      jest.spyOn(Date, "now").mockReturnValue(later)
+      const token = await login("demo")
+      const meAnswer = await call("GET", "/v1/users/me", { token })
+      expect(meAnswer.status).toBe(200)
+      expect(meAnswer.body.username).toBe("demo")
+      expect((await call("GET", "/v1/users/me", { token: oldToken })).status).toBe(403)
+    })
+
+    it.each([
+      ["the right password after 7 days", "Password1", 7 * 24 * 60 * 60 * 1000],
+      ["a wrong password within 7 days", "Password2", 60 * 1000],
+    ])("stays deactivated at a login with %s", async (_case, password, after) => {
+      await deactivateDemo()
+      jest.spyOn(Date, "now").mockReturnValue(Date.now() + after)
+      const refused = await call("POST", "/v1/auth/login", {
+        body: { usernameOrEmail: "demo", password },
+      })
+      expect(refused.status).toBe(401)
+      expect(refused.body.errorCode).toBe("LOGIN_INVALID_CREDENTIALS")
+    })
+  })
+
   it("answers bad JSON and a body of the wrong kind with 400", async () => {
     const badJson = await call("POST", "/v1/auth/login", { raw: "{ not json" })
     expect(badJson.status).toBe(400)
@@ -338,6 +378,22 @@ describe("test controls", () => {
     expect(answer.body.errorCode).toBe("LOGIN_INVALID_CREDENTIALS")
   })
 
+  it("replaces the pages, and refuses a page of an unknown type", async () => {
+    const put = await call("PUT", "/test/pages", {
+      body: { pages: [{ type: "FAQ", text: "<p>Only this</p>" }] },
+    })
+    expect(put.body).toEqual({ pages: 1 })
+    const pages = await call("GET", "/v1/pages?page=1&size=50")
+    expect(pages.body.data).toEqual([
+      expect.objectContaining({ type: "FAQ", text: "<p>Only this</p>" }),
+    ])
+
+    const refused = await call("PUT", "/test/pages", {
+      body: { pages: [{ type: "BLOG", text: "" }] },
+    })
+    expect(refused.status).toBe(400)
+  })
+
   it("publishes a quiz made at the given time, whose cards carry that time", async () => {
     const token = await login("demo")
     const createdAt = "2030-03-04T23:30:00.000Z"
@@ -388,6 +444,36 @@ describe("test controls", () => {
 
     await call("DELETE", "/test/faults")
     expect((await call("GET", "/v1/daily-questions/latest", { token })).status).toBe(200)
+  })
+
+  it("answers the quiz, the user and the answer sets malformed until cleared", async () => {
+    const token = await login("demo")
+    const quizId = (await call("GET", "/v1/daily-questions/latest", { token })).body.id
+    await call("POST", "/test/malformed", {
+      body: { record: "dailyQuiz", set: { id: 10, timeRemaining: null }, remove: ["deadlineAt"] },
+    })
+    await call("POST", "/test/malformed", { body: { record: "user", set: { id: null } } })
+    await call("POST", "/test/malformed", { body: { record: "answerSet", body: "answers" } })
+
+    const quiz = (await call("GET", "/v1/daily-questions/latest", { token })).body
+    expect([quiz.id, quiz.timeRemaining, "deadlineAt" in quiz]).toEqual([10, null, false])
+    expect(quiz.questions).toHaveLength(5)
+    expect((await call("GET", "/v1/users/me", { token })).body.id).toBeNull()
+    expect((await call("GET", "/v1/users/user-2", { token })).body.id).toBeNull()
+    const answers = await call("GET", `/v1/daily-questions/${quizId}/user-answers`, { token })
+    expect([answers.status, answers.body]).toEqual([200, "answers"])
+    // Only the reads are broken: saving an answer still answers its own record.
+    const question = quiz.questions[0]
+    const saved = await call(
+      "POST",
+      `/v1/daily-questions/${quizId}/questions/${question.id}/user-answer`,
+      { token, body: { questionAnswerId: question.answers[0].id } },
+    )
+    expect(saved.body.questionId).toBe(question.id)
+
+    await call("DELETE", "/test/malformed")
+    expect((await call("GET", "/v1/daily-questions/latest", { token })).body.id).toBe(quizId)
+    expect((await call("POST", "/test/malformed", { body: { record: "page" } })).status).toBe(400)
   })
 
   it("logs each request with its query, headers and body", async () => {

@@ -11,7 +11,7 @@ import type { Wire } from "./records"
 import { findRoute, type Context, type Route } from "./router"
 import { ROUTES } from "./routes"
 import { seed } from "./seed"
-import { Faults, RequestLog, testRoutes, type LoggedRequest } from "./testControls"
+import { Faults, Malformations, RequestLog, testRoutes, type LoggedRequest } from "./testControls"
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -113,6 +113,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   let state: State = await seed(Date.now())
   const faults = new Faults()
+  const malformations = new Malformations()
   const requests = new RequestLog()
   const timers = new Set<NodeJS.Timeout>()
   let publicUrl = ""
@@ -123,10 +124,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         state: () => state,
         wire,
         faults,
+        malformations,
         requests,
         reset: async () => {
           state = await seed(Date.now())
           faults.clear()
+          malformations.clear()
           requests.clear()
         },
       })
@@ -194,7 +197,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       log,
     }
     const reply = await match.route.handle(ctx)
-    sendJson(res, reply.status, reply.body)
+    const body = entry ? malformations.apply(method, entry.route, reply.body) : reply.body
+    sendJson(res, reply.status, body)
     return reply.status
   }
 

@@ -1,7 +1,15 @@
 // Controls for tests, under /test (only when the server runs with --test): reset, the clock of
 // a quiz, its results, injected faults, the request log and the mailbox.
 import { ApiError, optionalText, requireObject, text, type Body } from "./http"
-import { isFinished, latestQuiz, type Quiz, type State } from "./model"
+import {
+  isFinished,
+  latestQuiz,
+  newId,
+  type Page,
+  type PageType,
+  type Quiz,
+  type State,
+} from "./model"
 import { quizSummary, stateSummary, type Wire } from "./records"
 import { ok, type Route } from "./router"
 import { applyResults, rankChampionship } from "./season"
@@ -102,6 +110,67 @@ export class Faults {
   }
 }
 
+/** The answers a malformed record can be put into, by the record's name. */
+const MALFORMABLE_ROUTES: Record<string, readonly string[]> = {
+  dailyQuiz: ["/daily-questions/latest"],
+  user: ["/users/me", "/users/:userId"],
+  answerSet: [
+    "/daily-questions/:id/user-answers",
+    "/daily-questions/:dailyQuestionId/user-answers/:userId",
+  ],
+}
+
+export interface Malformation {
+  record: string
+  /** Fields given another value (null, a wrong type). */
+  set: Record<string, unknown>
+  /** Fields left out. */
+  remove: string[]
+  /** When present, the whole body is answered instead of the record. */
+  body?: unknown
+}
+
+/** Answers of the quiz, the user and the answer sets broken on purpose, until cleared. */
+export class Malformations {
+  private entries: Malformation[] = []
+
+  add(body: Body): Malformation {
+    const record = text(body, "record")
+    if (!MALFORMABLE_ROUTES[record]) {
+      const names = Object.keys(MALFORMABLE_ROUTES).join(", ")
+      throw new ApiError(400, "VALIDATION_ERROR", `record must be one of ${names}`, "record")
+    }
+    const remove = body.remove ?? []
+    if (!Array.isArray(remove) || !remove.every((field) => typeof field === "string")) {
+      throw new ApiError(400, "VALIDATION_ERROR", "remove must be a list of texts", "remove")
+    }
+    const entry: Malformation = { record, set: recordField(body.set, "set"), remove }
+    if ("body" in body) entry.body = body.body
+    this.entries = [...this.entries.filter((held) => held.record !== record), entry]
+    return entry
+  }
+
+  /** The body to send for a GET answered on this route. */
+  apply(method: string, route: string | null, body: unknown): unknown {
+    if (method !== "GET" || route === null) return body
+    const entry = this.entries.find((held) => MALFORMABLE_ROUTES[held.record].includes(route))
+    if (!entry) return body
+    if ("body" in entry) return entry.body
+    if (typeof body !== "object" || body === null || Array.isArray(body)) return body
+    const changed: Record<string, unknown> = { ...body, ...entry.set }
+    for (const field of entry.remove) delete changed[field]
+    return changed
+  }
+
+  list(): Malformation[] {
+    return [...this.entries]
+  }
+
+  clear(): void {
+    this.entries = []
+  }
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = []
 
@@ -128,6 +197,7 @@ export interface Controls {
   wire(): Wire
   reset(): Promise<void>
   faults: Faults
+  malformations: Malformations
   requests: RequestLog
 }
 
@@ -143,7 +213,7 @@ function quizOf(state: State, id: string): Quiz {
   return quiz
 }
 
-function record(value: unknown, field: string): Record<string, unknown> {
+function recordField(value: unknown, field: string): Record<string, unknown> {
   if (value === undefined || value === null) return {}
   if (typeof value !== "object" || Array.isArray(value)) {
     throw new ApiError(400, "VALIDATION_ERROR", `${field} must be an object`, field)
@@ -153,11 +223,34 @@ function record(value: unknown, field: string): Record<string, unknown> {
 
 function textsOf(value: unknown, field: string, allowNull = false): Record<string, string> {
   const out: Record<string, string> = {}
-  for (const [key, item] of Object.entries(record(value, field))) {
+  for (const [key, item] of Object.entries(recordField(value, field))) {
     if (typeof item === "string" || (allowNull && item === null)) out[key] = item as string
     else throw new ApiError(400, "VALIDATION_ERROR", `${field}.${key} must be a text`, field)
   }
   return out
+}
+
+const PAGE_TYPES: readonly PageType[] = ["FAQ", "TERMS_AND_CONDITIONS", "PRIVACY_POLICY"]
+
+/** The server's pages replaced by `[{ type, text }]`, in that order. */
+function readPages(state: State, value: unknown, now: number): Page[] {
+  if (!Array.isArray(value)) {
+    throw new ApiError(400, "VALIDATION_ERROR", "pages must be a list", "pages")
+  }
+  return value.map((item) => {
+    const body = requireObject(item)
+    const type = text(body, "type") as PageType
+    if (!PAGE_TYPES.includes(type)) {
+      throw new ApiError(400, "VALIDATION_ERROR", "type must be a page type", "type")
+    }
+    return {
+      id: newId(state, "page"),
+      type,
+      text: text(body, "text"),
+      createdAt: now,
+      updatedAt: now,
+    }
+  })
 }
 
 export function testRoutes(controls: Controls): Route[] {
@@ -255,6 +348,21 @@ export function testRoutes(controls: Controls): Route[] {
       },
     },
     {
+      method: "POST",
+      template: "/test/malformed",
+      auth: false,
+      handle: (ctx) => ok(controls.malformations.add(requireObject(ctx.body))),
+    },
+    {
+      method: "DELETE",
+      template: "/test/malformed",
+      auth: false,
+      handle: () => {
+        controls.malformations.clear()
+        return ok()
+      },
+    },
+    {
       method: "GET",
       template: "/test/requests",
       auth: false,
@@ -268,6 +376,15 @@ export function testRoutes(controls: Controls): Route[] {
       handle: () => {
         controls.requests.clear()
         return ok()
+      },
+    },
+    {
+      method: "PUT",
+      template: "/test/pages",
+      auth: false,
+      handle: (ctx) => {
+        ctx.state.pages = readPages(ctx.state, requireObject(ctx.body).pages, ctx.now)
+        return ok({ pages: ctx.state.pages.length })
       },
     },
     {

@@ -3,7 +3,7 @@ import type { ComponentProps } from "react"
 import { FlatList } from "react-native"
 
 import { authenticationSecuredApi, type UserCardApi } from "../../api"
-import { mapCardApiToModel, type RootStore } from "../../models"
+import { mapCards, type RootStore } from "../../models"
 import { newRootStore, serverMedia } from "../../../test/testFixtures"
 import { OnPhone, restDeckAt, settleLoads } from "../../../test/screenHarness"
 import { CollectedCardsScreen } from "./CollectedCardsScreen"
@@ -95,7 +95,7 @@ function screenElement(params: Params) {
 }
 
 function holdCards(cards: UserCardApi[]) {
-  store.authenticationStore.cardsStore.setProp("collectedCards", cards.map(mapCardApiToModel))
+  store.authenticationStore.cardsStore.setProp("collectedCards", mapCards(cards))
 }
 
 describe("CollectedCardsScreen loading and rebuilding", () => {

@@ -86,13 +86,13 @@ function writeQuiz(overrides: Parameters<typeof serverQuiz>[1] = {}) {
     entry.firstNbaTeamId = index % 2 === 0 ? "team-1" : "team-3"
     entry.secondNbaTeamId = index % 2 === 0 ? "team-2" : "team-4"
   })
-  store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz))
+  store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz)!)
   bumpActualization()
 }
 
 function writeAnswers(answers: UserAnswerApi[]) {
   store.authenticationStore.homeStore.writeUserAnswerStore(
-    mapUserAnswersStore(serverAnswerSet(QUIZ, answers)),
+    mapUserAnswersStore(serverAnswerSet(QUIZ, answers))!,
   )
   bumpActualization()
 }
@@ -339,7 +339,7 @@ describe("the daily question screen while answers are open", () => {
   it("leaves the header empty for a question with only one team", async () => {
     const quiz = serverQuiz(QUIZ)
     quiz.questions[0].secondNbaTeamId = null
-    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz))
+    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz)!)
     await renderScreen()
     expect(screen.getByTestId("dailyQuestionHeader")).toHaveTextContent("")
   })
@@ -374,7 +374,7 @@ describe("the daily question screen while answers are open", () => {
     const quiz = serverQuiz(QUIZ)
     quiz.questions[0].state = "CORRECT_ANSWER_SET"
     quiz.questions[0].answers[1].correct = true
-    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz))
+    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz)!)
     await renderScreen()
     // The right answer stands in the pill as well as on its button.
     expect(screen.getAllByText("Away")).toHaveLength(2)
@@ -401,7 +401,7 @@ describe("the daily question screen after the deadline", () => {
   ])("shows %s in the pill of a pending question", async (_case, progress, shown) => {
     const quiz = serverQuiz(QUIZ)
     quiz.questions[0].currentProgress = progress
-    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz))
+    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz)!)
     writeAnswers([savedAnswer(0, 1)])
     await renderScreen()
 
@@ -418,7 +418,7 @@ describe("the daily question screen after the deadline", () => {
     quiz.questions[0].state = "CORRECT_ANSWER_SET"
     quiz.questions[0].answers[0].correct = true
     quiz.questions[0].answers[1].correct = false
-    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz))
+    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz)!)
     writeAnswers([savedAnswer(0, 0)])
     await renderScreen()
     expect(lookOf(0)).toEqual({ glows: true, color: colors.answerButtonTextGreen })
@@ -428,7 +428,7 @@ describe("the daily question screen after the deadline", () => {
   it("shows a voided question with its teams and without pill or buttons", async () => {
     const quiz = serverQuiz(QUIZ)
     quiz.questions[0].state = "VOIDED"
-    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz))
+    store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz)!)
     await renderScreen()
     expect(screen.getByTestId("dailyQuestionHeader")).toHaveTextContent("Lakers vs. Celtics")
     expect(screen.queryByTestId("answer-0")).toBeNull()

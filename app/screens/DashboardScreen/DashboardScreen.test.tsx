@@ -53,15 +53,15 @@ describe("DashboardScreen tiles", () => {
 
   it("counts the answered daily questions, and the right answers of the last finished quiz", async () => {
     const { homeStore } = store.authenticationStore
-    homeStore.writeQuiz(mapDailyQuestionsApiToModel(serverQuiz("today")))
+    homeStore.writeQuiz(mapDailyQuestionsApiToModel(serverQuiz("today"))!)
     homeStore.writeUserAnswerStore(
-      mapUserAnswersStore(serverAnswerSet("today", answered("today", 2))),
+      mapUserAnswersStore(serverAnswerSet("today", answered("today", 2)))!,
     )
     // Four answered, three of them right: the tile counts the right ones.
     const last = answered("last", 4).map((answer, index) => ({ ...answer, correct: index < 3 }))
     homeStore.setProp("lastHistory", {
-      ...mapDailyQuestionsApiToModel(serverQuiz("last")),
-      userAnswers: mapUserAnswersStore(serverAnswerSet("last", last)).answers,
+      ...mapDailyQuestionsApiToModel(serverQuiz("last"))!,
+      userAnswers: mapUserAnswersStore(serverAnswerSet("last", last))!.answers,
     })
     await renderDashboard()
     expect(screen.getByText("2/5")).toBeTruthy()
@@ -70,7 +70,7 @@ describe("DashboardScreen tiles", () => {
     // An answer saved for another question shows at once.
     act(() =>
       homeStore.writeUserAnswerStore(
-        mapUserAnswersStore(serverAnswerSet("today", answered("today", 3))),
+        mapUserAnswersStore(serverAnswerSet("today", answered("today", 3)))!,
       ),
     )
     expect(screen.getAllByText("3/5")).toHaveLength(2)

@@ -4,7 +4,7 @@ import { QuestionsHistory } from "../../components_v2/questionsHistory/Questions
 import { translate } from "../../i18n"
 import type { TabScreenProps } from "../../navigators/navigationTypes"
 import { proportionalSize as p } from "../../theme/proportionalSize"
-import { SettingsModal } from "../placeholders/SettingsModal"
+import { SettingsModal } from "../SettingsModal/SettingsModal"
 import { LeaderboardWindowsBox } from "../profileParts/LeaderboardWindowsBox"
 import { ProfileScreenFrame } from "../profileParts/ProfileScreenFrame"
 import { useMyProfile } from "./useMyProfile"

@@ -1,0 +1,67 @@
+import type { ComponentType } from "react"
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
+import IcoTextField, { type IcoTextFieldDrawing } from "../../components/IcoTextField"
+import { translate, type TxKeyPath } from "../../i18n"
+
+export interface PickerFieldProps {
+  placeholderTx: TxKeyPath
+  /** The text the field shows; the empty text shows the placeholder. */
+  value: string
+  /** Opens the field's picker. */
+  onPress(): void
+  /** Already translated, as the form's error line gives it. */
+  validationErroTxt?: string
+  IconSvg?: IcoTextFieldDrawing
+  IconSvgRight?: ComponentType
+  /** The row's width and margins; the field fills the row. */
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/**
+ * A form field that is chosen, not typed: the look of a text field inside a pressable row,
+ * where a tap anywhere opens the picker. The field itself takes no touch and no focus.
+ */
+export function PickerField({
+  placeholderTx,
+  value,
+  onPress,
+  validationErroTxt,
+  IconSvg,
+  IconSvgRight,
+  style,
+  testID,
+}: PickerFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value || translate(placeholderTx)}
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID={testID}
+    >
+      <View pointerEvents="none" aria-hidden>
+        <IcoTextField
+          placeholderTx={placeholderTx}
+          value={value}
+          editable={false}
+          focusable={false}
+          validationErroTxt={validationErroTxt}
+          IconSvg={IconSvg}
+          IconSvgRight={IconSvgRight}
+          styleContainerRoot={styles.field}
+        />
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: "76%",
+  },
+  field: {
+    width: "100%",
+  },
+})

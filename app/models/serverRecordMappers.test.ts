@@ -1,0 +1,415 @@
+// Every mapper of a server record against its valid record and against one generated
+// variant per way a field can be spoiled: refused records give the mapper's refusal,
+// accepted ones read the spoiled field as its empty value.
+import { getSnapshot } from "mobx-state-tree"
+
+import { authenticationSecuredApi } from "../api"
+import { paginationOf } from "../api/payloads"
+import { mapCardApiToModel } from "./CardsStore"
+import { mapUserApiToProfileForm } from "./EditProfileStore"
+import { mapDailyQuestionsApiToModel, mapMediaToImage, mapUserAnswersStore } from "./HomeStore"
+import { emptyImageSnapshot } from "./Image"
+import { mapResponseChampionshipToModel, mapUserDataFromRequestToModel } from "./LeaderboardStore"
+import { mapNbaTeams } from "./NbaTeam"
+import { mapPageApiResponseToModel } from "./PagesStore"
+import {
+  newRootStore,
+  serverAnswerSet,
+  serverMedia,
+  serverQuestion,
+  serverQuiz,
+  serverUser,
+  serverUserAnswer,
+} from "../../test/testFixtures"
+import { mapUserApiToModel } from "./User"
+
+type Fields = Record<string, unknown>
+// Each reader knows the shape of its own mapper's result.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Read = (mapped: any) => unknown
+
+interface MapperCase {
+  name: string
+  map: (record: unknown) => unknown
+  valid: Fields
+  /** Missing, null or of another type: the record is refused. */
+  required: string[]
+  /** Missing or null: empty; of another type: refused. */
+  lists?: Record<string, Read>
+  /** Missing, null or of another type: read as the empty value beside the reader. */
+  optional?: Record<string, [Read, unknown]>
+  /** What the mapper gives for a refused record. */
+  refusal?: unknown
+}
+
+interface Variant {
+  variant: string
+  record: unknown
+  accepted: boolean
+  read?: Read
+  empty?: unknown
+}
+
+/** A value of another JSON type than the one given. */
+function wrongTypeOf(value: unknown): unknown {
+  if (value === null) return 10
+  if (typeof value === "string") return 10
+  if (typeof value === "number") return "10"
+  if (typeof value === "boolean") return "true"
+  if (Array.isArray(value)) return {}
+  return "text"
+}
+
+function without(record: Fields, field: string): Fields {
+  const copy = { ...record }
+  delete copy[field]
+  return copy
+}
+
+function spoilings(record: Fields, field: string): [string, Fields][] {
+  return [
+    [`${field} null`, { ...record, [field]: null }],
+    [`${field} missing`, without(record, field)],
+    [`${field} of another type`, { ...record, [field]: wrongTypeOf(record[field]) }],
+  ]
+}
+
+/** The one generator of variants for every mapper. */
+function variantsOf(mapperCase: MapperCase): Variant[] {
+  const { valid, required, lists = {}, optional = {} } = mapperCase
+  const variants: Variant[] = [
+    { variant: "the body as a list", record: [valid], accepted: false },
+    { variant: "the body as a text", record: "record", accepted: false },
+    { variant: "an empty object", record: {}, accepted: false },
+  ]
+  for (const field of required) {
+    for (const [variant, record] of spoilings(valid, field)) {
+      variants.push({ variant, record, accepted: false })
+    }
+  }
+  for (const [field, read] of Object.entries(lists)) {
+    const [nulled, missing, wrong] = spoilings(valid, field)
+    variants.push({ variant: nulled[0], record: nulled[1], accepted: true, read, empty: [] })
+    variants.push({ variant: missing[0], record: missing[1], accepted: true, read, empty: [] })
+    variants.push({ variant: wrong[0], record: wrong[1], accepted: false })
+  }
+  for (const [field, [read, empty]] of Object.entries(optional)) {
+    for (const [variant, record] of spoilings(valid, field)) {
+      variants.push({ variant, record, accepted: true, read, empty })
+    }
+  }
+  return variants
+}
+
+const quizWithQuestion = (question: unknown) =>
+  mapDailyQuestionsApiToModel({ ...serverQuiz("quiz-1"), questions: [question] })
+const quizWithAnswer = (answer: unknown) =>
+  quizWithQuestion({ ...serverQuestion("quiz-1", 0), answers: [answer] })
+const setWithAnswer = (answer: unknown) =>
+  mapUserAnswersStore({ ...serverAnswerSet("quiz-1", []), answers: [answer] })
+
+const leaderboardRow = {
+  id: "user-7",
+  username: "seven",
+  firstName: "Sam",
+  lastName: "Seven",
+  userAvatarId: "avatar-7",
+  points: 70,
+  place: 7,
+  previousPlace: 9,
+  previousPoints: 60,
+}
+
+const MAPPERS: MapperCase[] = [
+  {
+    name: "the quiz",
+    map: mapDailyQuestionsApiToModel,
+    valid: serverQuiz("quiz-1"),
+    required: ["id", "deadlineAt"],
+    lists: { questions: (quiz) => quiz.questions },
+    optional: { createdAt: [(quiz) => quiz.createdAt, 0] },
+  },
+  {
+    name: "a question of the quiz",
+    map: quizWithQuestion,
+    valid: serverQuestion("quiz-1", 0),
+    required: ["id"],
+    lists: { answers: (quiz) => quiz.questions[0].answers },
+    optional: {
+      media: [(quiz) => quiz.questions[0].media, emptyImageSnapshot()],
+      currentProgress: [(quiz) => quiz.questions[0].currentProgress, null],
+      firstNbaTeamId: [(quiz) => quiz.questions[0].firstNbaTeamId, null],
+      secondNbaTeamId: [(quiz) => quiz.questions[0].secondNbaTeamId, null],
+    },
+  },
+  {
+    name: "an answer of a question",
+    map: quizWithAnswer,
+    valid: serverQuestion("quiz-1", 0).answers[0],
+    required: ["id"],
+    optional: {
+      answer: [(quiz) => quiz.questions[0].answers[0].answer, ""],
+      index: [(quiz) => quiz.questions[0].answers[0].index, 0],
+      correct: [(quiz) => quiz.questions[0].answers[0].correct, null],
+      coefficient: [(quiz) => quiz.questions[0].answers[0].coefficient, 0],
+    },
+  },
+  {
+    name: "the answer set",
+    map: mapUserAnswersStore,
+    valid: serverAnswerSet("quiz-1", [serverUserAnswer("quiz-1", 0)]),
+    required: ["id"],
+    lists: { answers: (set) => set.answers },
+  },
+  {
+    name: "a user answer of the set",
+    map: setWithAnswer,
+    valid: serverUserAnswer("quiz-1", 0, { correct: true, points: 3 }),
+    required: ["id"],
+    optional: {
+      answerId: [(set) => set.answers[0].answerId, ""],
+      questionId: [(set) => set.answers[0].questionId, ""],
+      dailyQuestionId: [(set) => set.answers[0].dailyQuestionId, ""],
+      correct: [(set) => set.answers[0].correct, null],
+      points: [(set) => set.answers[0].points, null],
+      setAt: [(set) => set.answers[0].setAt, null],
+    },
+  },
+  {
+    name: "the user",
+    map: mapUserApiToModel,
+    valid: serverUser(),
+    required: ["id"],
+    optional: {
+      username: [(user) => user.username, ""],
+      firstName: [(user) => user.firstName, ""],
+      totalPoints: [(user) => user.scorePoints, 0],
+      userAvatarId: [(user) => user.avatarId, ""],
+      nbaTeamId: [(user) => user.nbaTeamId, ""],
+    },
+  },
+  {
+    name: "the user in the profile form",
+    map: mapUserApiToProfileForm,
+    valid: serverUser({ address: "1 Main Street" }),
+    required: ["id"],
+    optional: {
+      lastName: [(form) => form.lastName, ""],
+      birthday: [(form) => form.dateOfBirth, ""],
+      phoneNumber: [(form) => form.phone, ""],
+      address: [(form) => form.address, ""],
+    },
+  },
+  {
+    name: "a card",
+    map: mapCardApiToModel,
+    valid: {
+      cardId: "card-1",
+      card: {
+        mediaId: "m-1",
+        media: serverMedia("m-1"),
+        seasonId: "s-1",
+        questionId: "q-1",
+        createdAt: "2030-01-01T08:00:00Z",
+      },
+      ownedAt: "2030-01-01T09:00:00Z",
+      owned: true,
+      points: 4,
+    },
+    required: ["cardId"],
+    optional: {
+      card: [(card) => card.mediaId, ""],
+      ownedAt: [(card) => card.ownedAt, null],
+      owned: [(card) => card.owned, false],
+      points: [(card) => card.points, 0],
+    },
+  },
+  {
+    name: "a leaderboard row",
+    map: mapUserDataFromRequestToModel,
+    valid: leaderboardRow,
+    required: ["id"],
+    optional: {
+      username: [(row) => row.username, ""],
+      points: [(row) => row.points, 0],
+      previousPlace: [(row) => row.previousPlace, 0],
+      userAvatarId: [(row) => row.avatarId, ""],
+    },
+  },
+  {
+    name: "a championship with its leaderboard",
+    map: mapResponseChampionshipToModel,
+    valid: {
+      id: "ch-1",
+      name: "Season",
+      endAt: "2030-02-01T00:00:00Z",
+      media: serverMedia("banner"),
+      promoMedia: serverMedia("promo"),
+      promoMediaId: "promo",
+      leaderboard: { leaderboard: [leaderboardRow], user: leaderboardRow },
+    },
+    required: ["id"],
+    optional: {
+      name: [(championship) => championship.name, ""],
+      media: [(championship) => championship.banner, emptyImageSnapshot()],
+      promoMedia: [(championship) => championship.promoMedia, null],
+      promoMediaId: [(championship) => championship.promoMediaId, null],
+      leaderboard: [(championship) => championship.leadersList, []],
+    },
+  },
+  {
+    name: "a page",
+    map: mapPageApiResponseToModel,
+    valid: {
+      id: "page-1",
+      type: "FAQ",
+      text: "<p>Hi</p>",
+      createdAt: "2030-01-01T08:00:00Z",
+      updatedAt: "2030-01-01T09:00:00Z",
+    },
+    required: ["id", "type"],
+    optional: {
+      text: [(page) => page.text, ""],
+      updatedAt: [(page) => page.updatedAt, 0],
+    },
+  },
+  {
+    name: "a team",
+    map: (team) => mapNbaTeams([team])[0] ?? null,
+    valid: { id: "team-1", name: "Team One" },
+    required: ["id"],
+    optional: { name: [(team) => team.name, ""] },
+  },
+  {
+    name: "the paging numbers",
+    map: paginationOf,
+    valid: { data: [], currentPage: 1, totalPages: 2, totalCount: 15 },
+    required: ["currentPage", "totalPages", "totalCount"],
+  },
+  {
+    name: "a picture",
+    map: mapMediaToImage,
+    valid: serverMedia("pic"),
+    required: [],
+    // Without formats the record itself is the picture, as with an empty list of them.
+    lists: { formats: (image) => (image.originalUuid === "pic" ? [] : image) },
+    refusal: emptyImageSnapshot(),
+  },
+]
+
+const TABLE = MAPPERS.flatMap((mapperCase) =>
+  variantsOf(mapperCase).map((variant) => ({ ...variant, mapperCase, name: mapperCase.name })),
+)
+
+describe("every mapper over its valid record", () => {
+  it.each(MAPPERS)("$name is accepted", ({ map, valid, refusal = null }) => {
+    expect(map(valid)).not.toEqual(refusal)
+  })
+})
+
+describe("every mapper over the variants of its record", () => {
+  it.each(TABLE)("$name, $variant", ({ mapperCase, record, accepted, read, empty }) => {
+    const mapped = mapperCase.map(record)
+    if (!accepted) {
+      expect(mapped).toEqual(mapperCase.refusal ?? null)
+      return
+    }
+    expect(mapped).not.toEqual(mapperCase.refusal ?? null)
+    expect(read!(mapped)).toEqual(empty)
+  })
+})
+
+describe("a quiz without its time left", () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2030, 0, 2, 6) }))
+  afterEach(() => jest.useRealTimers())
+
+  it.each([
+    ["null", { timeRemaining: null }],
+    ["missing", { timeRemaining: undefined }],
+    ["a text", { timeRemaining: "3600000" }],
+  ])("has it from the deadline when it is %s", (_case, overrides) => {
+    const quiz = mapDailyQuestionsApiToModel({
+      ...serverQuiz("quiz-1", { deadlineAt: "2030-01-02T12:00:00Z" }),
+      ...overrides,
+    })
+    expect(quiz?.timeRemaining).toBe(6 * 3_600_000)
+  })
+
+  it("reads a deadline already past as closed", () => {
+    const quiz = mapDailyQuestionsApiToModel({
+      ...serverQuiz("quiz-1", { deadlineAt: "2030-01-01T12:00:00Z" }),
+      timeRemaining: null,
+    })
+    expect(quiz?.timeRemaining).toBe(0)
+  })
+
+  it("is refused with an unreadable deadline", () => {
+    expect(mapDailyQuestionsApiToModel(serverQuiz("quiz-1", { deadlineAt: "soon" }))).toBeNull()
+  })
+})
+
+type Root = ReturnType<typeof newRootStore>
+
+/** The client method answering `record` under its payload key from now on. */
+function answering(method: "getDailyQuestions" | "getUserAnswers" | "getUser", key: string) {
+  return (record: unknown) =>
+    jest
+      .spyOn(authenticationSecuredApi, method)
+      .mockResolvedValue({ success: true, [key]: record } as never)
+}
+
+/** A signed-in tree holding a quiz, the player's answers and the player. */
+async function heldTree(): Promise<Root> {
+  const root = newRootStore()
+  const authentication = root.authenticationStore
+  answering("getDailyQuestions", "quiz")(serverQuiz("quiz-1"))
+  answering("getUserAnswers", "answers")(serverAnswerSet("quiz-1", [serverUserAnswer("quiz-1", 0)]))
+  answering("getUser", "user")(serverUser())
+  await authentication.fetchUser()
+  await authentication.homeStore.fetchDailyQuestions()
+  await authentication.homeStore.fetchUserAnswers()
+  return root
+}
+
+const STORE_CASES = [
+  {
+    name: "the quiz",
+    mapperCase: MAPPERS[0],
+    answerWith: answering("getDailyQuestions", "quiz"),
+    run: (root: Root) => root.authenticationStore.homeStore.fetchDailyQuestions(),
+  },
+  {
+    name: "the answer set",
+    mapperCase: MAPPERS[3],
+    answerWith: answering("getUserAnswers", "answers"),
+    run: (root: Root) => root.authenticationStore.homeStore.fetchUserAnswers(),
+  },
+  {
+    name: "the user",
+    mapperCase: MAPPERS[5],
+    answerWith: answering("getUser", "user"),
+    run: (root: Root) => root.authenticationStore.fetchUser(),
+  },
+]
+
+const REFUSED = STORE_CASES.flatMap((storeCase) =>
+  variantsOf(storeCase.mapperCase)
+    .filter((variant) => !variant.accepted)
+    .map((variant) => ({ ...storeCase, ...variant })),
+)
+
+describe("a store answered with a record it refuses", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each(REFUSED)(
+    "$name, $variant: fails and keeps what it held",
+    async ({ answerWith, run, record }) => {
+      const root = await heldTree()
+      const before = getSnapshot(root.authenticationStore)
+      answerWith(record)
+
+      expect(await run(root)).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
+      expect(getSnapshot(root.authenticationStore)).toEqual(before)
+    },
+  )
+})

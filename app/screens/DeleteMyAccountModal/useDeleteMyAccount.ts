@@ -1,0 +1,57 @@
+import { useCallback, useState } from "react"
+
+import { useStores } from "../../models"
+import { alert } from "../../utils/alert"
+import { remove, saveString, STORAGE_KEYS } from "../../utils/storage"
+import { showRequestFailure } from "../showRequestFailure"
+import { useBusyGuard } from "../formConventions/useBusyGuard"
+
+/** DELETE MY ACCOUNT is live once the password is longer than this. */
+export const MIN_DELETE_PASSWORD_LENGTH = 4
+export const WRONG_PASSWORD_TEXT = "Provide right password"
+
+/**
+ * The first deactivation step's data and actions. The password field is not bound to the
+ * store: it starts empty at every opening and only writes.
+ */
+export function useDeleteMyAccount() {
+  const { authenticationStore } = useStores()
+  const { deleteAccountStore } = authenticationStore
+  const [isEnabled, setIsEnabled] = useState(false)
+  const [isDeactivated, setIsDeactivated] = useState(false)
+  const { runGuarded } = useBusyGuard()
+
+  const changePassword = useCallback(
+    (text: string) => {
+      deleteAccountStore.changePassword(text)
+      setIsEnabled(text.length >= MIN_DELETE_PASSWORD_LENGTH)
+    },
+    [deleteAccountStore],
+  )
+
+  // The flag goes down before the request, so that every refusal arriving after a success
+  // finds it set and the player is not signed out behind the second step.
+  async function deactivate() {
+    await saveString(STORAGE_KEYS.NO_AUTO_LOGOUT, STORAGE_KEYS.NO_AUTO_LOGOUT)
+    const result = await deleteAccountStore.deleteAccount()
+    if (result.success) {
+      authenticationStore.setProp("detachInactiveScreens", true)
+      setIsDeactivated(true)
+      return
+    }
+    await remove(STORAGE_KEYS.NO_AUTO_LOGOUT)
+    showRequestFailure(result.error)
+  }
+
+  // Guarded: a second request could fail after the first succeeded, and remove the flag
+  // and raise an error over the second step.
+  function deleteAccount() {
+    if (!isEnabled) {
+      alert(WRONG_PASSWORD_TEXT)
+      return
+    }
+    void runGuarded(deactivate)
+  }
+
+  return { isEnabled, isDeactivated, changePassword, deleteAccount }
+}
