@@ -102,6 +102,21 @@ async function dragPager(page: Page, profile: Locator, distance: number) {
   await page.waitForTimeout(500)
 }
 
+/** A touch swipe sideways from a point, as the browser's own gesture. */
+async function touchSwipe(page: Page, x: number, y: number, distance: number) {
+  const client = await page.context().newCDPSession(page)
+  await client.send("Input.synthesizeScrollGesture", {
+    x,
+    y,
+    xDistance: distance,
+    yDistance: 0,
+    gestureSourceType: "touch",
+    speed: 800,
+  })
+  await client.detach()
+  await page.waitForTimeout(500)
+}
+
 async function pagerScrollLeft(profile: Locator): Promise<number> {
   return profile.getByTestId("leaderboardWindowsPager").evaluate((node) => node.scrollLeft)
 }
@@ -211,6 +226,16 @@ describe("profiles", () => {
     await page.mouse.wheel(PAGE_WIDTH, 0)
     await waitForBoxTitle(profile, championships[1].name)
     await page.mouse.wheel(-PAGE_WIDTH, 0)
+    await waitForBoxTitle(profile, championships[0].name)
+    // And a finger's swipe, which the browser scrolls and snaps by itself.
+    await touchSwipe(
+      page,
+      pagerBox.x + pagerBox.width * 0.8,
+      pagerBox.y + pagerBox.height / 2,
+      -250,
+    )
+    await waitForBoxTitle(profile, championships[1].name)
+    await touchSwipe(page, pagerBox.x + pagerBox.width * 0.2, pagerBox.y + pagerBox.height / 2, 250)
     await waitForBoxTitle(profile, championships[0].name)
 
     // The own row leads nowhere.

@@ -130,7 +130,7 @@ describe("MyProfileScreen", () => {
     await renderMyProfile()
     fireEvent.press(screen.getByRole("imagebutton", { name: "ACCOUNT SETTINGS" }))
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true)
-    fireEvent.press(screen.getByRole("imagebutton", { name: "CLOSE" }))
+    fireEvent.press(screen.getByTestId("dialogClose"))
     // Hidden at once, still mounted until the dialog tells the screen.
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false)
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
