@@ -7,7 +7,6 @@ import {
   api,
   backendControl,
   browserSuite,
-  openPhonePage,
   openSignedInPage,
   screenshot,
   signedInSession,
@@ -102,19 +101,19 @@ async function dragPager(page: Page, profile: Locator, distance: number) {
   await page.waitForTimeout(500)
 }
 
-/** A touch swipe sideways from a point, as the browser's own gesture. */
+/** A finger's swipe sideways from a point, as the touch screen reports it. */
 async function touchSwipe(page: Page, x: number, y: number, distance: number) {
   const client = await page.context().newCDPSession(page)
-  await client.send("Input.synthesizeScrollGesture", {
-    x,
-    y,
-    xDistance: distance,
-    yDistance: 0,
-    gestureSourceType: "touch",
-    speed: 800,
-  })
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", dx: number) =>
+    client.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: x + dx, y }],
+    })
+  await touch("touchStart", 0)
+  for (let step = 1; step <= 10; step++) await touch("touchMove", (distance * step) / 10)
+  await touch("touchEnd", distance)
   await client.detach()
-  await page.waitForTimeout(500)
+  await page.waitForTimeout(700)
 }
 
 async function pagerScrollLeft(profile: Locator): Promise<number> {
@@ -186,7 +185,14 @@ describe("profiles", () => {
     const team = await teamName(session.token, me.nbaTeamId)
     const championships = await profileChampionships(session.token)
     assert.ok(championships.length >= 2)
-    const page = await openPhonePage(suite.browser, "UTC")
+    // A page that takes touches as well as the mouse.
+    const context = await suite.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      timezoneId: "UTC",
+      hasTouch: true,
+    })
+    const page = await context.newPage()
     await signInThroughLogin(page)
     const profile = await openMyProfile(page)
 

@@ -86,8 +86,11 @@ async function closeDialog(page: Page, dialogId: string) {
 
 /** The blur and the images settle before a picture is taken. */
 async function settledScreenshot(page: Page, name: string) {
+  // A lazy picture out of view (a card of the profile's deck under the dialog) never loads.
   await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    [...document.images].every(
+      (image) => (image.complete && image.naturalWidth > 0) || image.loading === "lazy",
+    ),
   )
   await page.waitForTimeout(300)
   await screenshot(page, name)

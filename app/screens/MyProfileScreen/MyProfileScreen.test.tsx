@@ -5,24 +5,17 @@ import { Modal } from "react-native"
 import { authenticationSecuredApi } from "../../api"
 import type { RootStore } from "../../models"
 import { newRootStore } from "../../../test/testFixtures"
+import { focusAgain, focusEffects } from "../../../test/focusEffectStandIn"
 import { OnPhone, settleLoads } from "../../../test/screenHarness"
 import { leaderboardSnapshot } from "../../../test/profileFixtures"
 import { MyProfileScreen } from "./MyProfileScreen"
 
-// The screen's focus runs through this stand-in, so that a test can bring the screen back.
-const mockFocus = { callbacks: [] as (() => void)[] }
-jest.mock("@react-navigation/native", () => {
-  const { useEffect } = jest.requireActual<typeof import("react")>("react")
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    useFocusEffect: (callback: () => void) => {
-      useEffect(() => {
-        mockFocus.callbacks.push(callback)
-        callback()
-      }, [callback])
-    },
-  }
-})
+// The screen's focus runs through a stand-in, so that a test can bring the screen back.
+jest.mock("@react-navigation/native", () =>
+  jest
+    .requireActual("../../../test/focusEffectStandIn")
+    .navigationWithFocusStandIn(jest.requireActual("@react-navigation/native")),
+)
 
 const api = authenticationSecuredApi
 const pagination = { currentPage: 1, totalPages: 1, totalCount: 0 }
@@ -34,7 +27,7 @@ let fetchLeaderboards: jest.SpyInstance
 
 beforeEach(() => {
   jest.restoreAllMocks()
-  mockFocus.callbacks = []
+  focusEffects.callbacks = []
   store = newRootStore()
   navigate = jest.fn()
   store.authenticationStore.setProp("user", {
@@ -110,7 +103,7 @@ describe("MyProfileScreen", () => {
 
   it("loads the windows once on the phones, not again when it comes back into view", async () => {
     await renderMyProfile()
-    act(() => mockFocus.callbacks.at(-1)?.())
+    act(() => focusAgain())
     await settleLoads()
     expect(fetchLeaderboards).toHaveBeenCalledTimes(1)
   })

@@ -1,11 +1,11 @@
 import { useFocusEffect } from "@react-navigation/native"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback, useRef, useState } from "react"
 
 import { useStores } from "../../models"
 import type { TabScreenProps } from "../../navigators/navigationTypes"
-import { settle } from "../../utils/settle"
 import { tilePoints } from "../DashboardScreen/dashboardTiles"
 import { bannerTexts } from "../profileParts/profileStates"
+import { useReloadWithSpinner } from "../profileParts/useReloadWithSpinner"
 import { windowsReloadTrigger } from "./windowsReloadTrigger"
 
 type MyProfileNavigation = TabScreenProps<"MyProfile">["navigation"]
@@ -15,23 +15,10 @@ export function useMyProfile(navigation: MyProfileNavigation) {
   const { authenticationStore } = useStores()
   const { user, myProfileStore, homeStore } = authenticationStore
 
-  const [refreshing, setRefreshing] = useState(false)
   const [isSettingsOpen, setIsSettingsOpen] = useState(false)
-
-  // Reloads may overlap (a pull during a pull); the first to end stops the spinner.
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-  const reload = useCallback(() => {
-    setRefreshing(true)
-    void settle(() => myProfileStore.fetchLeaderboards()).then(() => {
-      if (mounted.current) setRefreshing(false)
-    })
-  }, [myProfileStore])
+  const { refreshing, reload } = useReloadWithSpinner(
+    useCallback(() => myProfileStore.fetchLeaderboards(), [myProfileStore]),
+  )
 
   // The tab mounts when it is first shown, so its first focus is its mount.
   const reloadedOnce = useRef(false)

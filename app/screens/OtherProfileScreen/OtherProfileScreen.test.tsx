@@ -4,24 +4,17 @@ import type { ComponentProps } from "react"
 import { authenticationSecuredApi, type UserApi } from "../../api"
 import type { RootStore } from "../../models"
 import { newRootStore, serverUser } from "../../../test/testFixtures"
+import { focusAgain, focusEffects } from "../../../test/focusEffectStandIn"
 import { OnPhone, settleLoads } from "../../../test/screenHarness"
 import { leaderboardSnapshot } from "../../../test/profileFixtures"
 import { OtherProfileScreen } from "./OtherProfileScreen"
 
-// The screen's focus runs through this stand-in, so that a test can bring the screen back.
-const mockFocus = { callbacks: [] as (() => void)[] }
-jest.mock("@react-navigation/native", () => {
-  const { useEffect } = jest.requireActual<typeof import("react")>("react")
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    useFocusEffect: (callback: () => void) => {
-      useEffect(() => {
-        mockFocus.callbacks.push(callback)
-        callback()
-      }, [callback])
-    },
-  }
-})
+// The screen's focus runs through a stand-in, so that a test can bring the screen back.
+jest.mock("@react-navigation/native", () =>
+  jest
+    .requireActual("../../../test/focusEffectStandIn")
+    .navigationWithFocusStandIn(jest.requireActual("@react-navigation/native")),
+)
 
 const api = authenticationSecuredApi
 const failure = { success: false as const, error: "api.errors.SUBMIT_ERROR" as const }
@@ -32,7 +25,7 @@ let navigate: jest.Mock
 
 beforeEach(() => {
   jest.restoreAllMocks()
-  mockFocus.callbacks = []
+  focusEffects.callbacks = []
   store = newRootStore()
   navigate = jest.fn()
 })
@@ -99,7 +92,7 @@ describe("OtherProfileScreen", () => {
       .mockResolvedValue({ success: true })
     await renderOtherProfile("MyProfile")
     await settleLoads()
-    act(() => mockFocus.callbacks.at(-1)?.())
+    act(() => focusAgain())
     await settleLoads()
     expect(load).toHaveBeenCalledTimes(2)
   })
@@ -164,7 +157,7 @@ describe("OtherProfileScreen opened for a second player while the first one load
     await settleLoads()
 
     act(() => profile.setUserId("second"))
-    act(() => mockFocus.callbacks.at(-1)?.())
+    act(() => focusAgain())
     await settleLoads()
     expect(screen.getByText("Second Vance")).toBeTruthy()
 

@@ -1,34 +1,21 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { getSnapshot } from "mobx-state-tree"
-import { useCallback, useEffect, useRef, useState } from "react"
+import { useCallback } from "react"
 
 import { useStores } from "../../models"
 import type { TabScreenProps } from "../../navigators/navigationTypes"
-import { settle } from "../../utils/settle"
 import { tilePoints } from "../DashboardScreen/dashboardTiles"
 import { backTarget, bannerTexts } from "../profileParts/profileStates"
+import { useReloadWithSpinner } from "../profileParts/useReloadWithSpinner"
 
 type OtherProfileProps = TabScreenProps<"OtherProfile">
 
 /** Another player's profile: what it shows, its reload and the way back. Read inside an observer. */
 export function useOtherProfile({ navigation, route }: OtherProfileProps) {
   const { userProfileStore } = useStores().authenticationStore
-  const [refreshing, setRefreshing] = useState(false)
-
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-  // Reloads may overlap (a focus during a pull); the first to end stops the spinner.
-  const reload = useCallback(() => {
-    setRefreshing(true)
-    void settle(() => userProfileStore.loadProfileData()).then(() => {
-      if (mounted.current) setRefreshing(false)
-    })
-  }, [userProfileStore])
+  const { refreshing, reload } = useReloadWithSpinner(
+    useCallback(() => userProfileStore.loadProfileData(), [userProfileStore]),
+  )
 
   useFocusEffect(reload)
 
