@@ -25,6 +25,11 @@ let store: RootStore
 let navigate: jest.Mock
 let fetchLeaderboards: jest.SpyInstance
 
+// The lists lay out their cells in batches a moment later; that happens inside the test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+})
+
 beforeEach(() => {
   jest.restoreAllMocks()
   focusEffects.callbacks = []

@@ -23,6 +23,11 @@ const RIVAL = "rival-1"
 let store: RootStore
 let navigate: jest.Mock
 
+// The lists lay out their cells in batches a moment later; that happens inside the test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+})
+
 beforeEach(() => {
   jest.restoreAllMocks()
   focusEffects.callbacks = []
