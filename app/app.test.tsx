@@ -175,6 +175,32 @@ describe("App tapped notification", () => {
     })
   })
 
+  it("on Android opens the results for a tap while the app runs, once per tap", async () => {
+    jest.replaceProperty(Platform, "OS", "android")
+    const { rootStore } = renderApp()
+    await act(() => jest.advanceTimersByTimeAsync(1500))
+    const { notificationStore } = rootStore.authenticationStore
+    expect(notificationStore.notification).toBeNull()
+
+    act(() => notificationsDouble.tap({ ...resultsPayload, correctAnswersCount: 5 }))
+    await act(() => jest.advanceTimersByTimeAsync(1000))
+    expect(notificationStore.showDailyResultsModal).toBe(true)
+    expect(notificationStore.notification?.circleColorVariant).toBe("Green")
+
+    act(() => notificationsDouble.tap({ data: JSON.stringify(resultsPayload) }))
+    await act(() => jest.advanceTimersByTimeAsync(1000))
+    expect(notificationStore.notification?.circleColorVariant).toBe("Blue")
+  })
+
+  it("stops following taps once the app is gone", async () => {
+    jest.replaceProperty(Platform, "OS", "android")
+    renderApp()
+    await act(() => jest.advanceTimersByTimeAsync(100))
+    expect(notificationsDouble.state.lastTappedFollowers.size).toBe(1)
+    screen.unmount()
+    expect(notificationsDouble.state.lastTappedFollowers.size).toBe(0)
+  })
+
   it("on iOS leaves a tapped notification to the push listeners", async () => {
     jest.replaceProperty(Platform, "OS", "ios")
     notificationsDouble.state.lastTapped = resultsPayload

@@ -20,6 +20,7 @@ import {
   payloadOf,
 } from "./services/pushNotifications"
 import { customFontsToLoad } from "./theme"
+import { ScreenColumn } from "./theme/screenSize"
 import { logger } from "./utils/logger"
 import { notifications } from "./utils/notifications/notifications"
 import * as storage from "./utils/storage"
@@ -87,20 +88,15 @@ export function App({ hideSplashScreen }: AppProps) {
     }, SPLASH_HIDE_DELAY_MS)
   })
 
-  // The notification whose tap opened the app. Looked at once the saved tree is back, so
-  // that restoring it cannot overwrite the record; iOS hands that tap to the push listeners.
+  // The notification whose tap opened the app, then each one tapped while it runs. Followed
+  // once the saved tree is back, so that restoring it cannot overwrite the record; iOS hands
+  // taps to the push listeners.
   useEffect(() => {
     if (!rehydrated || Platform.OS !== "android") return
-    notifications
-      .lastTappedData()
-      .then((data) => {
-        if (data)
-          handleNotification(payloadOf(data), rootStore.authenticationStore.notificationStore)
-      })
-      .catch((error: unknown) => {
-        // no tapped notification to show
-        logger.debug("Reading the tapped notification failed", error)
-      })
+    const subscription = notifications.followLastTapped((data) => {
+      if (data) handleNotification(payloadOf(data), rootStore.authenticationStore.notificationStore)
+    })
+    return () => subscription.remove()
   }, [rehydrated, rootStore])
 
   // A face that fails to load falls back to the system font rather than holding the app
@@ -109,19 +105,21 @@ export function App({ hideSplashScreen }: AppProps) {
   if (!rehydrated || !isNavigationStateRestored || !areFontsReady) return null
 
   return (
-    <KeyboardAvoidingView style={$root} testID="app-root">
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ErrorBoundary catchErrors={Config.catchErrors}>
-          <KitGalleryGate>
-            <AppNavigator
-              initialState={initialNavigationState}
-              onStateChange={onNavigationStateChange}
-            />
-          </KitGalleryGate>
-        </ErrorBoundary>
-        <AlertHost />
-      </SafeAreaProvider>
-    </KeyboardAvoidingView>
+    <ScreenColumn>
+      <KeyboardAvoidingView style={$root} testID="app-root">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ErrorBoundary catchErrors={Config.catchErrors}>
+            <KitGalleryGate>
+              <AppNavigator
+                initialState={initialNavigationState}
+                onStateChange={onNavigationStateChange}
+              />
+            </KitGalleryGate>
+          </ErrorBoundary>
+          <AlertHost />
+        </SafeAreaProvider>
+      </KeyboardAvoidingView>
+    </ScreenColumn>
   )
 }
 

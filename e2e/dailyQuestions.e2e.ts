@@ -5,10 +5,12 @@ import type { Locator, Page } from "playwright-core"
 
 import {
   api,
+  assertInColumn,
   BACKEND_URL,
   backendControl,
   browserSuite,
   openSignedInPage,
+  PROJECT,
   screenshot,
   signedInSession,
   WEB_URL,
@@ -16,8 +18,9 @@ import {
 
 // The key the app polls for a results record to show.
 const RESULTS_KEY = "test"
-// The daily deck's snap interval on a 390 × 844 page (the card 151 wide, spacing 36).
-const SNAP = 187
+// The daily deck's snap interval, which follows the window's height: on a 390 × 844 page the
+// card is 151 wide with a spacing of 36, on a 1280 × 800 one 143 and 34.
+const SNAP = { phone: 187, desktop: 177 }[PROJECT]
 
 interface ServerAnswer {
   id: string
@@ -165,6 +168,7 @@ describe("daily questions", () => {
       { timeout: 5_000 },
     )
     await screenshot(page, "daily-open-first-question")
+    await assertInColumn(page, page.getByTestId("roundedTabBar"), answerButton(page, 1))
 
     await answerButton(page, 0).click()
     await waitForHeader(page, headerOf(quiz.questions[1], teams))
@@ -234,12 +238,12 @@ describe("daily questions", () => {
     await screen.waitFor({ timeout: 15_000 })
 
     // The tab bar's caption names the route shown.
-    const caption = page.getByText("Daily Questions", { exact: true })
+    const caption = page.getByTestId("roundedTabBar").getByText("Daily Questions", { exact: true })
     await caption.waitFor()
-    for (const control of ["userAvatarWithTotalPoints", "liveEventButton", "chatButton"]) {
-      await page.getByTestId(control).first().click()
+    for (const control of ["My Profile", "Battle Pass", "Chat"]) {
+      await page.getByRole("button", { name: control, exact: true }).first().click()
       await caption.waitFor({ state: "hidden", timeout: 3_000 })
-      await page.getByTestId("tabBarIcon-0").click()
+      await page.getByRole("button", { name: "Daily Questions", exact: true }).click()
       await caption.waitFor({ timeout: 3_000 })
     }
   })
@@ -369,6 +373,7 @@ describe("daily questions", () => {
       assert.ok(await isVisible(dialog.getByText("(+ 12)", { exact: true })))
       await page.waitForTimeout(600)
       await screenshot(page, shot)
+      await assertInColumn(page, dialog.getByTestId("modalBody"), dialog.getByText("CLOSE"))
 
       const close = dialog.getByText("CLOSE", { exact: true })
       if (round === 0) await close.click()

@@ -3,7 +3,7 @@ import { after, before, describe, it } from "node:test"
 
 import type { Browser, Locator, Page } from "playwright-core"
 
-import { launchBrowser, openPhonePage, screenshot, WEB_URL } from "./support"
+import { launchBrowser, openPhonePage, pixelsOf, screenshot, WEB_URL } from "./support"
 
 const GALLERY_URL = `${WEB_URL}/#kit-gallery`
 
@@ -64,73 +64,42 @@ interface InkSummary {
  * pixels clearly brighter than the dark page behind the text.
  */
 async function inkOfThirds(page: Page, png: Buffer): Promise<InkSummary> {
-  return page.evaluate(async (base64) => {
-    const picture = new Image()
-    picture.src = `data:image/png;base64,${base64}`
-    await picture.decode()
-    const canvas = document.createElement("canvas")
-    canvas.width = picture.width
-    canvas.height = picture.height
-    const context = canvas.getContext("2d")
-    if (!context) throw new Error("no 2d canvas")
-    context.drawImage(picture, 0, 0)
-    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height)
-    const sums = { left: [0, 0, 0, 0], right: [0, 0, 0, 0] }
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const third = x < width / 3 ? "left" : x >= (2 * width) / 3 ? "right" : null
-        if (!third) continue
-        const offset = (y * width + x) * 4
-        const [r, g, b] = [data[offset], data[offset + 1], data[offset + 2]]
-        if (Math.max(r, g, b) < 90) continue
-        const sum = sums[third]
-        sum[0] += r
-        sum[1] += g
-        sum[2] += b
-        sum[3] += 1
-      }
+  const { data, width, height } = await pixelsOf(page, png)
+  const sums = { left: [0, 0, 0, 0], right: [0, 0, 0, 0] }
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const third = x < width / 3 ? "left" : x >= (2 * width) / 3 ? "right" : null
+      if (!third) continue
+      const offset = (y * width + x) * 4
+      const [r, g, b] = [data[offset], data[offset + 1], data[offset + 2]]
+      if (Math.max(r, g, b) < 90) continue
+      const sum = sums[third]
+      sum[0] += r
+      sum[1] += g
+      sum[2] += b
+      sum[3] += 1
     }
-    // No named helpers in here: the test runner's compiler would wrap them in a function that
-    // the page does not have.
-    const [left, right] = [sums.left, sums.right].map((sum) =>
-      [0, 1, 2].map((channel) => (sum[3] === 0 ? 0 : sum[channel] / sum[3])),
-    )
-    return {
-      left: left as Rgb,
-      right: right as Rgb,
-      leftCount: sums.left[3],
-      rightCount: sums.right[3],
-    }
-  }, png.toString("base64"))
+  }
+  const [left, right] = [sums.left, sums.right].map(
+    (sum) => [0, 1, 2].map((channel) => (sum[3] === 0 ? 0 : sum[channel] / sum[3])) as Rgb,
+  )
+  return { left, right, leftCount: sums.left[3], rightCount: sums.right[3] }
 }
 
 /** The mean colour of one row of a screenshot, the row at `fraction` of its height. */
 async function rowColours(page: Page, png: Buffer, fractions: number[]): Promise<Rgb[]> {
-  return page.evaluate(
-    async ({ base64, fractions }) => {
-      const picture = new Image()
-      picture.src = `data:image/png;base64,${base64}`
-      await picture.decode()
-      const canvas = document.createElement("canvas")
-      canvas.width = picture.width
-      canvas.height = picture.height
-      const context = canvas.getContext("2d")
-      if (!context) throw new Error("no 2d canvas")
-      context.drawImage(picture, 0, 0)
-      return fractions.map((fraction) => {
-        const y = Math.min(picture.height - 1, Math.round(fraction * (picture.height - 1)))
-        const { data } = context.getImageData(0, y, picture.width, 1)
-        const sum = [0, 0, 0]
-        for (let x = 0; x < picture.width; x++) {
-          sum[0] += data[x * 4]
-          sum[1] += data[x * 4 + 1]
-          sum[2] += data[x * 4 + 2]
-        }
-        return sum.map((channel) => channel / picture.width) as [number, number, number]
-      })
-    },
-    { base64: png.toString("base64"), fractions },
-  )
+  const { data, width, height } = await pixelsOf(page, png)
+  return fractions.map((fraction) => {
+    const y = Math.min(height - 1, Math.round(fraction * (height - 1)))
+    const sum = [0, 0, 0]
+    for (let x = 0; x < width; x++) {
+      const offset = (y * width + x) * 4
+      sum[0] += data[offset]
+      sum[1] += data[offset + 1]
+      sum[2] += data[offset + 2]
+    }
+    return sum.map((channel) => channel / width) as Rgb
+  })
 }
 
 function distance(a: Rgb, b: Rgb): number {

@@ -4,6 +4,7 @@ import { describe, it } from "node:test"
 import type { Locator, Page } from "playwright-core"
 
 import {
+  assertInColumn,
   backendControl,
   browserSuite,
   openPhonePage,
@@ -67,6 +68,20 @@ async function answerAlert(page: Page, message: string, shot: string) {
   await dialog.waitFor({ state: "detached", timeout: 2_000 })
 }
 
+/** Moves the keyboard focus with Tab until it rests on the control of this accessible name. */
+async function tabTo(page: Page, name: string) {
+  for (let step = 0; step < 20; step++) {
+    await page.keyboard.press("Tab")
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null
+      if (!element) return ""
+      return element.getAttribute("aria-label") ?? element.innerText ?? ""
+    })
+    if (focused.trim() === name) return
+  }
+  assert.fail(`Tab never reached ${name}`)
+}
+
 async function waitForDailyQuestionTab(page: Page) {
   await visibleTestId(page, "roundedTabBar").waitFor({ timeout: 15_000 })
   const caption = visibleTestId(page, "tabBarCaption")
@@ -89,6 +104,28 @@ describe("welcome and login", () => {
       [...document.images].every((image) => image.complete && image.naturalWidth > 0),
     )
     await screenshot(page, "login-welcome")
+    await assertInColumn(page)
+
+    // The splash picture covers the whole screen, centred, whatever its own size.
+    const splash = await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="welcome-screen"]')
+      const drawn = [...document.querySelectorAll<HTMLElement>("div")].find((element) =>
+        getComputedStyle(element).backgroundImage.includes("splashscreen"),
+      )
+      if (!screen || !drawn) return null
+      const [outer, inner] = [screen, drawn].map((element) => element.getBoundingClientRect())
+      const style = getComputedStyle(drawn)
+      return {
+        size: style.backgroundSize,
+        position: style.backgroundPosition,
+        covers:
+          Math.abs(outer.left - inner.left) < 1 &&
+          Math.abs(outer.top - inner.top) < 1 &&
+          Math.abs(outer.width - inner.width) < 1 &&
+          Math.abs(outer.height - inner.height) < 1,
+      }
+    })
+    assert.deepEqual(splash, { size: "cover", position: "50% 50%", covers: true })
 
     await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
     const registration = visibleTestId(page, "placeholder-SignUpStartScreen").or(
@@ -188,6 +225,55 @@ describe("welcome and login", () => {
     await page.waitForTimeout(500)
     assert.equal(await visibleTestId(page, "login-screen").count(), 0)
     assert.equal((await signInRequests()).length, 0, "the reload signed in again")
+  })
+
+  it("signs in at Enter in the password field without asking for a notification permission", async () => {
+    page = await openPhonePage(suite.browser)
+    // Counts the browser's permission prompts; a browser has no push service to ask for.
+    await page.addInitScript(() => {
+      const counted = window as unknown as { permissionRequests: number }
+      counted.permissionRequests = 0
+      const request = Notification.requestPermission.bind(Notification)
+      Notification.requestPermission = (...args) => {
+        counted.permissionRequests++
+        return request(...args)
+      }
+    })
+    await openLogin(page)
+    await backendControl("DELETE", "/test/requests")
+
+    // Enter on the empty form only shows what is missing.
+    await loginField(page, "Password").press("Enter")
+    await visibleText(page, FIELD_REQUIRED).nth(1).waitFor({ timeout: 2_000 })
+    await page.waitForTimeout(300)
+    assert.equal((await signInRequests()).length, 0, "no sign-in request was made")
+
+    await fillLogin(page, "demo", "Password1")
+    await loginField(page, "Password").press("Enter")
+    await waitForDailyQuestionTab(page)
+    assert.equal((await signInRequests()).length, 1)
+    await page.waitForTimeout(1_000)
+    const requests = await page.evaluate(
+      () => (window as unknown as { permissionRequests: number }).permissionRequests,
+    )
+    assert.equal(requests, 0, "the browser was asked for a notification permission")
+  })
+
+  it("reaches the controls with Tab and presses them with Enter or Space", async () => {
+    page = await openPhonePage(suite.browser)
+    await openWelcome(page)
+    await tabTo(page, "Already have an account?")
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+    await tabTo(page, "LOG IN")
+    await page.keyboard.press("Space")
+    await visibleText(page, FIELD_REQUIRED).nth(1).waitFor({ timeout: 2_000 })
+    await tabTo(page, "Forgot Password")
+    await page.keyboard.press("Enter")
+    const reset = visibleTestId(page, "placeholder-ResetPasswordStartScreen").or(
+      page.getByText(/PLEASE ENTER/).and(page.locator(":visible")),
+    )
+    await reset.first().waitFor({ timeout: 5_000 })
   })
 
   it("sends one sign-in request for a double click on LOG IN", async () => {

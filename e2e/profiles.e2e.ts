@@ -126,35 +126,30 @@ async function tileFigure(profile: Locator, title: string): Promise<string> {
   return (await tile.innerText()).split("\n").find((line) => line.includes("/")) ?? ""
 }
 
-/** The seeded second player. */
-async function rivalId(): Promise<string> {
-  const state = (await backendControl("GET", "/test/state")) as {
-    players: { rival: { id: string } }
-  }
-  return state.players.rival.id
-}
-
-/**
- * A signed-in page whose saved tree already points the other-profile store at a player, as
- * a leaderboard row does before it opens the profile.
- */
-async function openPageWithProfileOf(userId: string) {
-  const session = await signedInSession()
-  const tree = JSON.parse(session.tree) as { authenticationStore: Record<string, unknown> }
-  tree.authenticationStore.userProfileStore = { userId }
-  return { session, tree: JSON.stringify(tree) }
-}
-
-/** Opens the other profile from the leaderboard tab, with the leaderboard to go back to. */
-async function openOtherProfileFromLeaderboard(page: Page): Promise<Locator> {
+/** The leaderboard tab on its first page, the season's. */
+async function openLeaderboard(page: Page): Promise<Locator> {
+  await page.goto(WEB_URL)
   await page.getByTestId("tabBarIcon-1").click()
-  const leaderboard = visibleTestId(page, "placeholder-LeaderboardScreen")
-  await leaderboard.waitFor({ timeout: 5_000 })
-  await leaderboard.getByTestId("placeholder-link-OtherProfile").click()
-  const profile = visibleTestId(page, OTHER_PROFILE)
-  await profile.waitFor({ timeout: 5_000 })
-  return profile
+  const leaderboard = visibleTestId(page, "leaderboardScreen")
+  await leaderboard.waitFor({ timeout: 15_000 })
+  await leaderboard
+    .getByText("$1,000 GIFT CARD", { exact: true })
+    .first()
+    .waitFor({ timeout: 10_000 })
+  return leaderboard
 }
+
+/** The top of the season's table, as the leaderboard shows it. */
+async function seasonTop(token: string): Promise<ServerRow[]> {
+  const endDateFrom = encodeURIComponent(new Date().toISOString())
+  const answer = (await api("GET", `/championships/leaderboards?endDateFrom=${endDateFrom}`, token))
+    .body as { data: (ServerChampionship & { leaderboard: { leaderboard: ServerRow[] } })[] }
+  const season = answer.data.find((entry) => entry.name === "Regular Season Championship")
+  assert.ok(season)
+  return season.leaderboard.leaderboard
+}
+
+const fullName = (row: ServerRow) => `${row.firstName} ${row.lastName}`
 
 async function requestsTo(path: string): Promise<number> {
   const log = (await backendControl("GET", `/test/requests?method=GET&path=${path}`)) as {
@@ -266,31 +261,28 @@ describe("profiles", () => {
     await visibleTestId(page, MY_PROFILE).waitFor({ timeout: 5_000 })
   })
 
-  it("opens another player's profile from the leaderboard, goes back and reloads on return", async () => {
-    const rival = await rivalId()
-    const { session, tree } = await openPageWithProfileOf(rival)
-    const record = await playerRecord(session.token, rival)
+  it("opens other players' profiles from a leaderboard row and the podium, and back returns", async () => {
+    const session = await signedInSession()
+    const [first, second] = await seasonTop(session.token)
+    const record = await playerRecord(session.token, second.id)
     const team = await teamName(session.token, record.nbaTeamId)
     const championships = await profileChampionships(session.token)
-    const page = await openSignedInPage(suite.browser, { token: session.token, tree }, "UTC")
-    await page.goto(WEB_URL)
-    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    const page = await openSignedInPage(suite.browser, session, "UTC")
+    const leaderboard = await openLeaderboard(page)
     await backendControl("DELETE", "/test/requests")
 
-    const profile = await openOtherProfileFromLeaderboard(page)
-    await profile
-      .getByText(`${record.firstName} ${record.lastName}`, { exact: true })
-      .waitFor({ timeout: 10_000 })
+    const secondRow = leaderboard
+      .getByTestId("leaderboard-row")
+      .filter({ hasText: fullName(second) })
+    await secondRow.first().click()
+    const profile = visibleTestId(page, OTHER_PROFILE)
+    await profile.waitFor({ timeout: 5_000 })
+    await profile.getByText(fullName(second), { exact: true }).waitFor({ timeout: 10_000 })
     await profile.getByText(`${record.totalPoints} TOTAL POINTS`, { exact: true }).waitFor()
     await profile.getByText(team, { exact: true }).waitFor({ timeout: 5_000 })
     await profile.getByTestId("user-banner-avatar").waitFor({ timeout: 5_000 })
-    // The second player has answered all of today's quiz.
-    await page.waitForFunction(
-      (scope) => scope?.textContent?.includes("5/5") ?? false,
-      await profile.elementHandle(),
-      { timeout: 10_000 },
-    )
     assert.match(await tileFigure(profile, "Previous Questions"), /^\d+\/\d+$/)
+    assert.match(await tileFigure(profile, "Daily Questions"), /^\d+\/5$/)
     await waitForBoxTitle(profile, championships[0].name)
     const rows = windowRows(profile, championships[0].id)
     await rows.first().waitFor({ timeout: 10_000 })
@@ -313,22 +305,34 @@ describe("profiles", () => {
     await screenshot(page, "profiles-other-profile-second-window")
 
     await profile.getByTestId("otherProfileBack").click()
-    await visibleTestId(page, "placeholder-LeaderboardScreen").waitFor({ timeout: 5_000 })
-    const loadsBefore = await requestsTo(`/users/${rival}`)
-    assert.equal(loadsBefore, 1)
-    await openOtherProfileFromLeaderboard(page)
-    await waitForRequests(`/users/${rival}`, 2)
+    await leaderboard.waitFor({ timeout: 5_000 })
+    assert.equal(await requestsTo(`/users/${second.id}`), 1)
+    // Coming back to the profile loads the player again.
+    await secondRow.first().click()
+    await profile.waitFor({ timeout: 5_000 })
+    await waitForRequests(`/users/${second.id}`, 2)
+    await profile.getByTestId("otherProfileBack").click()
+    await leaderboard.waitFor({ timeout: 5_000 })
+
+    await leaderboard.getByTestId("podiumPlace-1").first().click()
+    await profile.waitFor({ timeout: 5_000 })
+    await profile.getByText(fullName(first), { exact: true }).waitFor({ timeout: 10_000 })
+    assert.equal(await profile.getByText(fullName(second), { exact: true }).count(), 0)
+    await screenshot(page, "profiles-other-profile-from-podium")
+    await profile.getByTestId("otherProfileBack").click()
+    await leaderboard.waitFor({ timeout: 5_000 })
   })
 
   it("shows NO CARDS AVAILABLE for a player without cards", async () => {
     await backendControl("DELETE", "/test/quizzes/finished")
-    const rival = await rivalId()
-    const { session, tree } = await openPageWithProfileOf(rival)
-    const page = await openSignedInPage(suite.browser, { token: session.token, tree }, "UTC")
-    await page.goto(WEB_URL)
-    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
-    const profile = await openOtherProfileFromLeaderboard(page)
-    await profile.getByText("Riley Vance", { exact: true }).waitFor({ timeout: 10_000 })
+    const session = await signedInSession()
+    const [first] = await seasonTop(session.token)
+    const page = await openSignedInPage(suite.browser, session, "UTC")
+    const leaderboard = await openLeaderboard(page)
+    await leaderboard.getByTestId("podiumPlace-1").first().click()
+    const profile = visibleTestId(page, OTHER_PROFILE)
+    await profile.waitFor({ timeout: 5_000 })
+    await profile.getByText(fullName(first), { exact: true }).waitFor({ timeout: 10_000 })
     await profile.getByText("NO CARDS AVAILABLE", { exact: true }).waitFor({ timeout: 10_000 })
     assert.equal(await profile.getByTestId("deck").count(), 0)
     await screenshot(page, "profiles-other-profile-no-cards")

@@ -48,23 +48,28 @@ const chromium = findChromium()
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log("building the web export for the local back end…")
+  const buildEnv = {
+    ...process.env,
+    CI: "1",
+    EXPO_NO_TELEMETRY: "1",
+    EXPO_PUBLIC_APP_ENV: "local",
+    EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
+    EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
+    EXPO_PUBLIC_E2E: "1",
+  }
   const build = spawnSync(
     "node_modules/.bin/expo",
     ["export", "--platform", "web", "--output-dir", OUT_DIR, "--clear"],
-    {
-      stdio: "inherit",
-      env: {
-        ...process.env,
-        CI: "1",
-        EXPO_NO_TELEMETRY: "1",
-        EXPO_PUBLIC_APP_ENV: "local",
-        EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
-        EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
-        EXPO_PUBLIC_E2E: "1",
-      },
-    },
+    { stdio: "inherit", env: buildEnv },
   )
   if (build.status !== 0) process.exit(build.status ?? 1)
+  // The journeys run under the same Content-Security-Policy as a released page.
+  const policy = spawnSync(
+    "node_modules/.bin/tsx",
+    ["scripts/content-security-policy.ts", OUT_DIR],
+    { stdio: "inherit", env: buildEnv },
+  )
+  if (policy.status !== 0) process.exit(policy.status ?? 1)
 }
 
 const backend = await startBackend()
@@ -78,20 +83,34 @@ const files = readdirSync("e2e")
   .sort()
   .map((name) => `e2e/${name}`)
 
-const tests = spawn(
-  process.execPath,
-  ["--import", "tsx", "--test", "--test-concurrency=1", ...files],
-  {
-    stdio: "inherit",
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
-      E2E_BACKEND_URL: backendUrl,
+// Every journey runs once per window size (E2E_PROJECTS=desktop runs one of them): the same
+// files, told the size by E2E_PROJECT.
+const projects = (process.env.E2E_PROJECTS ?? "phone,desktop").split(",").filter(Boolean)
+
+function runJourneys(project) {
+  console.log(`journeys at the ${project} size…`)
+  const tests = spawn(
+    process.execPath,
+    ["--import", "tsx", "--test", "--test-concurrency=1", ...files],
+    {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        E2E_BACKEND_URL: backendUrl,
+        E2E_PROJECT: project,
+      },
     },
-  },
-)
-const code = await new Promise((resolve) => tests.once("exit", (c) => resolve(c ?? 1)))
+  )
+  return new Promise((resolve) => tests.once("exit", (c) => resolve(c ?? 1)))
+}
+
+let code = 0
+for (const project of projects) {
+  const projectCode = await runJourneys(project)
+  if (projectCode !== 0) code = projectCode
+}
 
 backend.kill()
 web.close()

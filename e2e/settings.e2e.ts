@@ -134,7 +134,7 @@ describe("settings menu", () => {
       .getByRole("button")
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label")))
     assert.deepEqual(
-      rows.filter((label) => label !== "close"),
+      rows.filter((label) => label !== "CLOSE"),
       MENU_ROWS,
     )
     await settledScreenshot(page, "settings-menu")
@@ -358,7 +358,11 @@ describe("password change", () => {
     const third = visibleTestId(page, "changeMyPasswordThirdModal")
     await third.waitFor({ timeout: 5_000 })
     await settledScreenshot(page, "settings-password-changed")
-    await third.getByRole("button", { name: "CLOSE", exact: true }).click()
+    // The step's CLOSE button carries the text; the frame's cross of the same name does not.
+    await third
+      .getByRole("button", { name: "CLOSE", exact: true })
+      .filter({ hasText: "CLOSE" })
+      .click()
     await page
       .getByTestId("changeMyPasswordFirstModal")
       .waitFor({ state: "detached", timeout: 3_000 })
@@ -395,6 +399,11 @@ describe("account deactivation", () => {
     await answerAlert(page, /^Error/, "settings-delete-refused")
     assert.equal(await page.evaluate(() => localStorage.getItem("noAutoLogout")), null)
     await visibleTestId(page, "deleteMyAccountFirstModal").waitFor({ timeout: 1_000 })
+
+    // Enter in the password field presses the action, as a browser form would.
+    await password.press("Enter")
+    await answerAlert(page, /^Error/)
+    assert.equal((await loggedRequests("PUT", "/users/me/deactivate")).length, 2)
   })
 
   it("keeps the player in the second step through refusals, logs out, and a login within 7 days reactivates", async () => {

@@ -35,6 +35,11 @@ async function waitForTestId(page: Page, testId: string, timeout = 15_000) {
 }
 
 /** Whether a click at the point reaches the screen, rather than something laid over it. */
+/** The middle of the window across, which is the middle of the app's column. */
+function middleX(page: Page): number {
+  return (page.viewportSize()?.width ?? 0) / 2
+}
+
 async function screenOwnsPoint(page: Page, testId: string, x: number, y: number) {
   return page.evaluate(
     ({ testId, x, y }) => {
@@ -76,8 +81,8 @@ describe("app shell", () => {
     await screenshot(page, "shell-first-start")
 
     // Nothing lies over the welcome screen, at its middle or at its top.
-    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 422))
-    assert.ok(await screenOwnsPoint(page, WELCOME, 195, 30))
+    assert.ok(await screenOwnsPoint(page, WELCOME, middleX(page), 422))
+    assert.ok(await screenOwnsPoint(page, WELCOME, middleX(page), 30))
     assert.equal(await page.getByTestId("roundedTabBar").count(), 0)
   })
 
@@ -96,7 +101,7 @@ describe("app shell", () => {
     assert.equal(log.requests.length, 0, "no sign-in request was made")
     assert.equal(await page.getByTestId(WELCOME).count(), 0)
     // The empty headers above the tabs must leave the top of the screen to the screen.
-    assert.ok(await screenOwnsPoint(page, DAILY_QUESTION, 195, 30))
+    assert.ok(await screenOwnsPoint(page, DAILY_QUESTION, middleX(page), 30))
   })
 
   it("opens the routes that have no tab-bar icon, and their back buttons return", async () => {
@@ -134,20 +139,20 @@ describe("app shell", () => {
     await waitForTestId(page, "tabBarGlow")
 
     const tabs = [
-      [1, "placeholder-LeaderboardScreen", "shell-tab-leaderboard"],
-      [2, "dashboardScreen", "shell-tab-dashboard"],
-      [3, "placeholder-StatsScreen", "shell-tab-stats"],
-      [4, "placeholder-ZorblinsScreen", "shell-tab-zorblins"],
-      [0, DAILY_QUESTION, "shell-tab-daily-question"],
+      ["Leaderboard", "leaderboardScreen", "shell-tab-leaderboard"],
+      ["Dashboard", "dashboardScreen", "shell-tab-dashboard"],
+      ["Stats Page", "placeholder-StatsScreen", "shell-tab-stats"],
+      ["Zorblins", "placeholder-ZorblinsScreen", "shell-tab-zorblins"],
+      ["Daily Questions", DAILY_QUESTION, "shell-tab-daily-question"],
     ] as const
     let left = await glowLeft(page)
-    for (const [index, screenTestId, shot] of tabs) {
-      await page.getByTestId(`tabBarIcon-${index}`).click()
+    for (const [name, screenTestId, shot] of tabs) {
+      await page.getByRole("button", { name, exact: true }).click()
       await waitForTestId(page, screenTestId, 5_000)
       // The slide takes 200 ms.
       await page.waitForTimeout(400)
       const next = await glowLeft(page)
-      assert.notEqual(next, left, `the glow moved for tab ${index}`)
+      assert.notEqual(next, left, `the glow moved for the ${name} tab`)
       left = next
       await screenshot(page, shot)
     }

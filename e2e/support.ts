@@ -26,19 +26,46 @@ export async function launchBrowser(): Promise<Browser> {
   })
 }
 
-/** A phone-sized page with an empty storage, in the browser's time zone unless one is named. */
+/**
+ * The window sizes the suite runs its journeys in, one run each: a phone, and a desktop
+ * browser where the app sits in its phone-width column. The runner names the one in force.
+ */
+export const PROJECTS = {
+  phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 },
+  desktop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+} as const
+
+export type ProjectName = keyof typeof PROJECTS
+
+export const PROJECT: ProjectName = process.env.E2E_PROJECT === "desktop" ? "desktop" : "phone"
+
+/**
+ * A page of the run's window size with an empty storage, in the browser's time zone unless one
+ * is named. It notes every breach of the page's Content-Security-Policy, which `cspViolations`
+ * reads.
+ */
 export async function openPhonePage(browser: Browser, timezoneId?: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    timezoneId,
+  const context = await browser.newContext({ ...PROJECTS[PROJECT], timezoneId })
+  await context.addInitScript(() => {
+    const noted: string[] = []
+    Object.defineProperty(window, "cspViolations", { value: noted })
+    document.addEventListener("securitypolicyviolation", (event) => {
+      noted.push(`${event.effectiveDirective} ${event.blockedURI || "inline"}`)
+    })
   })
   return context.newPage()
 }
 
+/** The breaches of the Content-Security-Policy the page has reported so far. */
+export async function cspViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as { cspViolations?: string[] }).cspViolations ?? [])])
+}
+
+/** Saves a screenshot; the desktop run keeps its own beside the phone's. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true })
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) })
+  const folder = PROJECT === "phone" ? ARTIFACTS : join(ARTIFACTS, PROJECT)
+  mkdirSync(folder, { recursive: true })
+  await page.screenshot({ path: join(folder, `${name}.png`) })
 }
 
 /** Calls one of the back end's test controls. */
@@ -66,8 +93,14 @@ export function browserSuite(): { readonly browser: Browser } {
     browser = await launchBrowser()
   })
   afterEach(async () => {
-    for (const context of browser?.contexts() ?? []) await context.close()
+    const violations: string[] = []
+    for (const context of browser?.contexts() ?? []) {
+      for (const page of context.pages()) violations.push(...(await cspViolations(page)))
+      await context.close()
+    }
     await backendControl("POST", "/test/reset")
+    // A journey that needed what the page's policy refuses would work here and fail for players.
+    assert.deepEqual(violations, [], "the page breached its Content-Security-Policy")
   })
   after(async () => {
     await browser?.close()
@@ -176,4 +209,68 @@ export async function loggedRequests(method: string, path: string): Promise<Logg
     requests: LoggedApiRequest[]
   }
   return log.requests
+}
+
+/** The app's column in a browser window (the phone layout's width), as the README gives it. */
+export const PHONE_COLUMN_WIDTH = 430
+
+/**
+ * Checks the app sits in its centred column, with what is given inside it, and that the
+ * backdrop reaches both edges of the window (no bare strips at the sides) in a screenshot.
+ */
+export async function assertInColumn(page: Page, ...inside: Locator[]): Promise<void> {
+  const viewport = page.viewportSize()
+  if (!viewport) throw new Error("the page has no viewport")
+  const column = await page.getByTestId("app-root").boundingBox()
+  if (!column) throw new Error("the app root is not drawn")
+  const width = Math.min(viewport.width, PHONE_COLUMN_WIDTH)
+  assert.ok(Math.abs(column.width - width) < 1, `the column is ${column.width} wide`)
+  assert.ok(
+    Math.abs(column.x - (viewport.width - width) / 2) < 1,
+    `the column starts at ${column.x}`,
+  )
+  for (const locator of inside) {
+    const box = await locator.boundingBox()
+    assert.ok(box, `${locator} is not drawn`)
+    assert.ok(box.x >= column.x - 0.5, `${locator} starts left of the column`)
+    assert.ok(box.x + box.width <= column.x + column.width + 0.5, `${locator} ends right of it`)
+  }
+  for (const x of [0, viewport.width - 1]) {
+    const strip = await page.screenshot({ clip: { x, y: 0, width: 1, height: viewport.height } })
+    const lightest = await lightestGrey(page, strip)
+    assert.ok(lightest < BARE_GREY, `the window's edge at x ${x} is bare (grey ${lightest})`)
+  }
+}
+
+// The app's grounds are all near black; a page colour showing through is far lighter.
+const BARE_GREY = 100
+
+/** The lightest pixel of a screenshot, by its darkest channel. */
+async function lightestGrey(page: Page, png: Buffer): Promise<number> {
+  const { data } = await pixelsOf(page, png)
+  let lightest = 0
+  for (let offset = 0; offset < data.length; offset += 4) {
+    lightest = Math.max(lightest, Math.min(data[offset], data[offset + 1], data[offset + 2]))
+  }
+  return lightest
+}
+
+/** A screenshot's pixels as the page's canvas decodes them: RGBA values, row after row. */
+export async function pixelsOf(
+  page: Page,
+  png: Buffer,
+): Promise<{ width: number; height: number; data: number[] }> {
+  return page.evaluate(async (base64) => {
+    const picture = new Image()
+    picture.src = `data:image/png;base64,${base64}`
+    await picture.decode()
+    const canvas = document.createElement("canvas")
+    canvas.width = picture.width
+    canvas.height = picture.height
+    const context = canvas.getContext("2d")
+    if (!context) throw new Error("no 2d canvas")
+    context.drawImage(picture, 0, 0)
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height)
+    return { width, height, data: Array.from(data) }
+  }, png.toString("base64"))
 }

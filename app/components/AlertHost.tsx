@@ -3,6 +3,7 @@ import { Modal, Pressable, type TextStyle, View, type ViewStyle } from "react-na
 
 import { colors } from "../theme"
 import { proportionalSize } from "../theme/proportionalSize"
+import { ScreenColumn } from "../theme/screenSize"
 import { alertQueue } from "../utils/alert"
 import type { AlertButton } from "../utils/alertTypes"
 import { Text } from "./Text"
@@ -19,31 +20,33 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={$backdrop}>
-        <View
-          style={$dialog}
-          accessibilityRole="alert"
-          aria-modal
-          accessibilityLabel={current.title}
-          testID="alert-dialog"
-        >
-          <Text text={current.title} style={$title} />
-          {!!current.message && <Text text={current.message} style={$message} />}
+      <ScreenColumn overlay>
+        <View style={$backdrop}>
+          <View
+            style={$dialog}
+            accessibilityRole="alert"
+            aria-modal
+            accessibilityLabel={current.title}
+            testID="alert-dialog"
+          >
+            <Text text={current.title} style={$title} />
+            {!!current.message && <Text text={current.message} style={$message} />}
 
-          <View style={$buttonRow}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                onPress={() => alertQueue.press(current.id, index)}
-                style={({ pressed }) => [$button, pressed && $buttonPressed]}
-              >
-                <Text text={button.text ?? ""} style={[$buttonText, buttonTextStyle(button)]} />
-              </Pressable>
-            ))}
+            <View style={$buttonRow}>
+              {current.buttons.map((button, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  onPress={() => alertQueue.press(current.id, index)}
+                  style={({ pressed }) => [$button, pressed && $buttonPressed]}
+                >
+                  <Text text={button.text ?? ""} style={[$buttonText, buttonTextStyle(button)]} />
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </ScreenColumn>
     </Modal>
   )
 }

@@ -10,6 +10,7 @@ import {
 } from "react-native"
 
 import { customFontsToLoad } from "../theme"
+import { logger } from "../utils/logger"
 import {
   isBlockTag,
   safeLinkTarget,
@@ -86,8 +87,9 @@ function openLink(href: string) {
   // Checked again at the press: the target must never reach the system unchecked.
   const target = safeLinkTarget(href)
   if (!target) return
-  Linking.openURL(target).catch(() => {
-    // TODO log: no app takes the address (no mail client, say); the text stays as it is.
+  Linking.openURL(target).catch((error: unknown) => {
+    // No app takes the address (no mail client, say); the text stays as it is.
+    logger.debug("Opening a link of a server text failed", error)
   })
 }
 

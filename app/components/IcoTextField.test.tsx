@@ -51,9 +51,10 @@ describe("IcoTextField icons and input", () => {
     expect(json.indexOf("icon.png")).toBeLessThan(json.indexOf("left-drawing"))
   })
 
-  it("keeps an empty right touch area that does nothing when pressed", () => {
+  it("keeps an empty right touch area that is no control and does nothing when pressed", () => {
     render(<IcoTextField />)
-    const area = screen.getByRole("button")
+    expect(screen.queryByRole("button")).toBeNull()
+    const area = screen.getByTestId("ico-text-field-right")
     expect(area).toHaveStyle({ width: p(25), height: p(25) })
     expect(() => fireEvent.press(area)).not.toThrow()
   })

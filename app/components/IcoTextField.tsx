@@ -33,6 +33,8 @@ export interface IcoTextFieldProps extends Omit<TextFieldProps, "style" | "place
   /** Drawn at its own default size. */
   IconSvgRight?: ComponentType
   iconRightOnPress?: () => void
+  /** The name of the right-hand control for a screen reader; it shows only a picture. */
+  iconRightAccessibilityLabel?: string
   touchableOpacityStyle?: StyleProp<ViewStyle>
   /** Already translated; a non-empty text also turns the separator to the error colour. */
   validationErroTxt?: string | null
@@ -56,6 +58,7 @@ const IcoTextField = memo(function IcoTextField({
   iconRightStyle,
   IconSvgRight,
   iconRightOnPress,
+  iconRightAccessibilityLabel,
   touchableOpacityStyle,
   validationErroTxt,
   separatorStyle,
@@ -86,6 +89,11 @@ const IcoTextField = memo(function IcoTextField({
         {/* Always present, so every row of a form keeps the same input width. */}
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={iconRightAccessibilityLabel}
+          testID="ico-text-field-right"
+          // Without a control of its own the place is a spacer, and Tab goes past it.
+          accessible={!!iconRightOnPress}
+          focusable={!!iconRightOnPress}
           onPress={iconRightOnPress}
           style={[styles.rightTouchArea, touchableOpacityStyle]}
         >

@@ -45,13 +45,13 @@ describe("Icon presses", () => {
   it("is an image button that takes presses when given onPress", () => {
     const onPress = jest.fn()
     render(<Icon icon="back" onPress={onPress} />)
-    fireEvent.press(screen.getByRole("imagebutton"))
+    fireEvent.press(screen.getByRole("button"))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
   it("has no role and no responder without onPress", () => {
     render(<Icon icon="back" testID="icon" />)
-    expect(screen.queryByRole("imagebutton")).toBeNull()
+    expect(screen.queryByRole("button")).toBeNull()
     expect(screen.getByTestId("icon").props.onStartShouldSetResponder).toBeUndefined()
   })
 

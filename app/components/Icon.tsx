@@ -49,7 +49,8 @@ export function Icon(props: IconProps) {
 
   if (isPressable) {
     return (
-      <TouchableOpacity accessibilityRole="imagebutton" {...rest} style={containerStyle}>
+      // A button rather than an image button, which a browser is given no role for.
+      <TouchableOpacity accessibilityRole="button" {...rest} style={containerStyle}>
         {image}
       </TouchableOpacity>
     )

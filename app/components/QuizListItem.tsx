@@ -7,16 +7,17 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from "react-native"
 
+import { translate } from "../i18n"
 import type { HistoryQuiz } from "../models/HistoryQuiz"
 import { colors } from "../theme"
-import { proportionalSize as p } from "../theme/proportionalSize"
+import { proportionalSize as p, screenHeight, screenWidth } from "../theme/proportionalSize"
+import { ScreenColumn } from "../theme/screenSize"
 import GradientButton from "./GradientButton"
 import { Text } from "./Text"
 import { TextPoints } from "./TextPoints"
@@ -57,7 +58,8 @@ interface PictureViewerProps {
  * Mounted afresh for every opening, so it always starts at the thumbnail that was pressed.
  */
 function PictureViewer({ pictures, startIndex, onClose }: PictureViewerProps) {
-  const { width, height } = useWindowDimensions()
+  const width = screenWidth
+  const height = screenHeight
   const [shownIndex, setShownIndex] = useState(startIndex)
   // The web sends no momentum-end event, so the shown page is followed while scrolling.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,45 +79,47 @@ function PictureViewer({ pictures, startIndex, onClose }: PictureViewerProps) {
       // The back button closes from the page the footer shows, like the close button.
       onRequestClose={() => onClose(shownIndex)}
     >
-      <View style={styles.viewerBackdrop}>
-        <FlatList
-          data={pictures}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={startIndex}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          keyExtractor={(picture, index) => `${picture.uri}_${index}`}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item }) => (
-            <View style={{ width, height }}>
-              <CachedImage
-                source={{ uri: item.uri }}
-                contentFit="contain"
-                style={[styles.viewerPicture, { opacity: item.opacity }]}
-              />
-            </View>
-          )}
-        />
-        <View style={styles.viewerFooter}>
-          <View style={styles.dots}>
-            {pictures.map((picture, index) => (
-              <Text
-                key={`${picture.uri}_${index}`}
-                testID="quiz-viewer-dot"
-                text="."
-                style={[styles.dot, index === shownIndex ? styles.dotShown : styles.dotOther]}
-              />
-            ))}
-          </View>
-          <GradientButton
-            tx="common.close"
-            onPress={() => onClose(shownIndex)}
-            style={styles.closeButton}
+      <ScreenColumn overlay>
+        <View style={styles.viewerBackdrop}>
+          <FlatList
+            data={pictures}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={startIndex}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            keyExtractor={(picture, index) => `${picture.uri}_${index}`}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item }) => (
+              <View style={{ width, height }}>
+                <CachedImage
+                  source={{ uri: item.uri }}
+                  contentFit="contain"
+                  style={[styles.viewerPicture, { opacity: item.opacity }]}
+                />
+              </View>
+            )}
           />
+          <View style={styles.viewerFooter}>
+            <View style={styles.dots}>
+              {pictures.map((picture, index) => (
+                <Text
+                  key={`${picture.uri}_${index}`}
+                  testID="quiz-viewer-dot"
+                  text="."
+                  style={[styles.dot, index === shownIndex ? styles.dotShown : styles.dotOther]}
+                />
+              ))}
+            </View>
+            <GradientButton
+              tx="common.close"
+              onPress={() => onClose(shownIndex)}
+              style={styles.closeButton}
+            />
+          </View>
         </View>
-      </View>
+      </ScreenColumn>
     </Modal>
   )
 }
@@ -156,7 +160,8 @@ export const QuizListItem = observer(function QuizListItem({ quiz, style }: Quiz
         {quiz.questions.map((question, index) => (
           <TouchableOpacity
             key={question.id || index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${translate("common.questionsHistory")} ${index + 1}`}
             testID="quiz-thumbnail"
             onPress={() => openViewer(index)}
           >

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react"
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
+import { translate, type TxKeyPath } from "../i18n"
 import { proportionalSize } from "../theme/proportionalSize"
 
 export interface CircleHeaderButtonProps {
@@ -20,10 +21,17 @@ export function CircleHeaderButton({
   style,
   testID,
   Drawing,
-}: CircleHeaderButtonProps & { testID: string; Drawing: ComponentType<DrawingProps> }) {
+  labelTx,
+}: CircleHeaderButtonProps & {
+  testID: string
+  Drawing: ComponentType<DrawingProps>
+  /** What the button opens: a glyph says nothing to a screen reader. */
+  labelTx: TxKeyPath
+}) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translate(labelTx)}
       testID={testID}
       onPress={onPress}
       style={[styles.button, style]}

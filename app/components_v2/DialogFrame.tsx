@@ -23,8 +23,10 @@ import {
 
 import { Glyph } from "../components/Glyph"
 import { Icon, type IconTypes } from "../components/Icon"
+import { translate } from "../i18n"
 import { colors } from "../theme"
 import { proportionalSize as p, screenHeight } from "../theme/proportionalSize"
+import { ScreenColumn } from "../theme/screenSize"
 import { SquareContainerForModal } from "./SquareContainerForModal"
 
 /** How long a closing dialog hides before its opener is told and unmounts it. */
@@ -134,7 +136,7 @@ function DialogCloseControl() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={translate("common.close")}
       testID="dialogClose"
       hitSlop={p(8)}
       onPress={onClosePress}
@@ -214,23 +216,25 @@ export function DialogFrame({
       statusBarTranslucent
       onRequestClose={doNothing}
     >
-      <DialogSlotsContext.Provider value={slots}>
-        <BlurView intensity={10} tint="dark" style={styles.backdrop} testID={testID}>
-          <View style={styles.column}>
-            {keyboardAvoidingOffsetIos === undefined ? (
-              frame
-            ) : (
-              <KeyboardAvoidingView
-                behavior="position"
-                keyboardVerticalOffset={Platform.OS === "ios" ? p(keyboardAvoidingOffsetIos) : 0}
-              >
-                {frame}
-              </KeyboardAvoidingView>
-            )}
-          </View>
-        </BlurView>
-        {nextSteps}
-      </DialogSlotsContext.Provider>
+      <ScreenColumn overlay>
+        <DialogSlotsContext.Provider value={slots}>
+          <BlurView intensity={10} tint="dark" style={styles.backdrop} testID={testID}>
+            <View style={styles.column}>
+              {keyboardAvoidingOffsetIos === undefined ? (
+                frame
+              ) : (
+                <KeyboardAvoidingView
+                  behavior="position"
+                  keyboardVerticalOffset={Platform.OS === "ios" ? p(keyboardAvoidingOffsetIos) : 0}
+                >
+                  {frame}
+                </KeyboardAvoidingView>
+              )}
+            </View>
+          </BlurView>
+          {nextSteps}
+        </DialogSlotsContext.Provider>
+      </ScreenColumn>
     </Modal>
   )
 }

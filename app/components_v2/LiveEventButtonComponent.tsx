@@ -6,7 +6,12 @@ export type LiveEventButtonComponentProps = CircleHeaderButtonProps
 /** The round live-event button of the game screens' top row, beside the chat button. */
 export function LiveEventButtonComponent(props: LiveEventButtonComponentProps) {
   return (
-    <CircleHeaderButton {...props} testID="liveEventButton" Drawing={LiveEventIconSVGComponent} />
+    <CircleHeaderButton
+      {...props}
+      testID="liveEventButton"
+      labelTx="battlePassScreen.battlePass"
+      Drawing={LiveEventIconSVGComponent}
+    />
   )
 }
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
+import { translate } from "../i18n"
 import { Icon } from "../components/Icon"
 import { useStores } from "../models"
 import type { TabParamList } from "../navigators/navigationTypes"
@@ -40,7 +41,7 @@ export const ScreenTopBar = observer(function ScreenTopBar({
         <>
           <Icon
             testID="screenTopBarBack"
-            accessibilityLabel="back"
+            accessibilityLabel={translate("common.back")}
             icon="backArrowCircle"
             size={p(42)}
             onPress={onBackPress}

@@ -1,13 +1,6 @@
-import {
-  Animated,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native"
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { proportionalSize } from "../theme/proportionalSize"
+import { proportionalSize, screenWidth } from "../theme/proportionalSize"
 
 export interface SlidingDotProps {
   /** Follows the pager's horizontal scroll offset in points. */
@@ -43,9 +36,8 @@ export function SlidingDot({
   containerStyle,
   slidingIndicatorStyle,
 }: SlidingDotProps) {
-  const window = useWindowDimensions()
   // A window not measured yet reports zero, which would give the interpolations an empty range.
-  const width = window.width > 0 ? window.width : 1
+  const width = screenWidth > 0 ? screenWidth : 1
   const d = dotSize || DEFAULT_DOT_SIZE
   const m = marginHorizontal || DEFAULT_MARGIN
   const activeColor = activeDotColor || DEFAULT_ACTIVE_COLOR

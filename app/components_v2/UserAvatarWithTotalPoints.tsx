@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { translate } from "../i18n"
 import { Text } from "../components/Text"
 import type { Image } from "../models/Image"
 import { colors } from "../theme"
@@ -62,7 +63,13 @@ export function UserAvatarWithTotalPoints({
             <Text tx="homeScreen.totalPoints" style={styles.label} />
           </View>
         </View>
-        <Pressable testID="userAvatarWindow" onPress={onPress} style={styles.avatarWindow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate("common.myProfile")}
+          testID="userAvatarWindow"
+          onPress={onPress}
+          style={styles.avatarWindow}
+        >
           {avatar ? (
             <CachedImage
               testID="userAvatarPicture"

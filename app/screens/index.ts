@@ -9,7 +9,7 @@ export { ResetPasswordStartScreen } from "./placeholders/ResetPasswordStartScree
 export { ResetPasswordEndScreen } from "./placeholders/ResetPasswordEndScreen"
 export { HomeScreen } from "./placeholders/HomeScreen"
 export { HistoryScreen } from "./placeholders/HistoryScreen"
-export { LeaderboardScreen } from "./placeholders/LeaderboardScreen"
+export { LeaderboardScreen } from "./LeaderboardScreen/LeaderboardScreen"
 export { SettingsScreen } from "./placeholders/SettingsScreen"
 export { DashboardScreen } from "./DashboardScreen/DashboardScreen"
 export { MyProfileScreen } from "./MyProfileScreen/MyProfileScreen"

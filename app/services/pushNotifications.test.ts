@@ -187,11 +187,26 @@ describe("handleRegisterPushNotifications", () => {
   })
 
   it("on an emulator shows the alert and does nothing else", async () => {
-    await handleRegisterPushNotifications({ isDevice: false }, notificationStore())
+    await handleRegisterPushNotifications(
+      { isDevice: false, hasPushService: true },
+      notificationStore(),
+    )
 
     expect(alert).toHaveBeenCalledWith("Must use physical device for Push Notifications")
     expect(upload).not.toHaveBeenCalled()
     expect(notificationsDouble.state.received.size).toBe(0)
+  })
+
+  it("asks for no permission where there is no push service, and stays quiet", async () => {
+    notificationsDouble.state.permission = "undetermined"
+    notificationsDouble.state.device = { isDevice: true, hasPushService: false }
+
+    await handleRegisterPushNotifications(null, notificationStore())
+
+    expect(notificationsDouble.state.permission).toBe("undetermined")
+    expect(log).not.toHaveBeenCalled()
+    expect(alert).not.toHaveBeenCalled()
+    expect(upload).not.toHaveBeenCalled()
   })
 
   it("still listens when the upload of the token fails", async () => {

@@ -138,6 +138,7 @@ export async function registerForPushNotificationsAsync(
     alert("Must use physical device for Push Notifications")
     return null
   }
+  if (!deviceFacts.hasPushService) return null
   try {
     let permission = await notifications.getPermission()
     if (permission !== "granted") permission = await notifications.requestPermission()

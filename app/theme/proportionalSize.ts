@@ -1,5 +1,7 @@
 import { Dimensions, Platform } from "react-native"
 
+import { readScreenSize } from "./screenSize"
+
 // Design numbers were drawn for a phone whose shorter side is 375 layout units wide; the
 // responsive size grows or shrinks a length by the device's shorter window side against it.
 const REFERENCE_SHORT_SIDE = 375
@@ -11,9 +13,12 @@ const TALL_PHONE_MIN_HEIGHT = 700
 // 600 dp tablet breakpoint counts as one.
 const TABLET_MIN_SHORT_SIDE = 600
 
-const startupWindow = Dimensions.get("window")
+const startupWindow = readScreenSize()
 
-/** Window size at start-up; rotation and split-screen resizing never update these. */
+/**
+ * The app's size at start-up (a phone's window, a browser's phone-width column); rotation and
+ * split-screen resizing never update these.
+ */
 export const screenWidth = startupWindow.width
 export const screenHeight = startupWindow.height
 
@@ -30,7 +35,7 @@ function detectTablet(): boolean {
 export const isTablet = detectTablet()
 
 function responsiveSize(size: number): number {
-  const { width, height } = Dimensions.get("window")
+  const { width, height } = readScreenSize()
   const shortSide = Math.min(width, height)
   // Before the first layout some hosts report a zero window; the design size beats a collapse.
   if (!Number.isFinite(shortSide) || shortSide <= 0) return size
@@ -41,6 +46,6 @@ function responsiveSize(size: number): number {
 export function proportionalSize(size: number): number {
   if (isTablet) return responsiveSize(size)
   // Read anew on every call: unlike screenHeight, this follows the window as it changes.
-  if (Dimensions.get("window").height > TALL_PHONE_MIN_HEIGHT) return size * 1.1
+  if (readScreenSize().height > TALL_PHONE_MIN_HEIGHT) return size * 1.1
   return responsiveSize(size * 1.03)
 }

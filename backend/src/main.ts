@@ -1,4 +1,5 @@
 // npx tsx backend/src/main.ts [--port N] [--host H] [--test]
+import { SEED_PASSWORD, SEED_PLAYER } from "./seed"
 import { startServer } from "./server"
 
 interface Cli {
@@ -40,8 +41,10 @@ async function main(): Promise<void> {
     process.exit(2)
   }
   const server = await startServer(cli)
-  // The one line on stdout: scripts wait for it to know the server is up.
+  // Scripts wait for this line to know the server is up.
   process.stdout.write(`backend listening on ${server.url}\n`)
+  // A fixture of this stand-in back end, not a secret.
+  process.stdout.write(`seeded player: ${SEED_PLAYER} / ${SEED_PASSWORD}\n`)
   const stop = () => {
     void server.close().then(() => process.exit(0))
   }

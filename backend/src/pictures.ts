@@ -1,6 +1,7 @@
 // The catalogue of pictures the seed hands out. The drawing script renders every entry into
 // backend/images, and the seed builds its media records from the same entries, so a record
-// can never name a file that is not there.
+// can never name a file that is not there. A question's picture is the card of its match, so
+// the seed takes the question's two teams from the picture.
 
 export type PictureKind =
   "avatar" | "question" | "card" | "prize" | "championship" | "promo" | "banner"
@@ -19,7 +20,51 @@ export interface Picture {
   colors: [[number, number, number], [number, number, number]]
   /** Picks the variant of the drawing within its kind. */
   variant: number
+  /** A question picture's match: the home team, then the visitors. */
+  match?: readonly [MatchTeam, MatchTeam]
 }
+
+export interface MatchTeam {
+  /** The team's abbreviation, as the seed's team table has it. */
+  abbreviation: string
+  color: [number, number, number]
+}
+
+// The matches the question pictures show, each team with its colour.
+const MATCHES: readonly (readonly [MatchTeam, MatchTeam])[] = [
+  [
+    { abbreviation: "LAL", color: [250, 182, 36] },
+    { abbreviation: "BOS", color: [0, 122, 51] },
+  ],
+  [
+    { abbreviation: "MIL", color: [0, 71, 27] },
+    { abbreviation: "DAL", color: [0, 83, 188] },
+  ],
+  [
+    { abbreviation: "GSW", color: [29, 66, 138] },
+    { abbreviation: "MIA", color: [152, 0, 46] },
+  ],
+  [
+    { abbreviation: "CHI", color: [206, 17, 65] },
+    { abbreviation: "NYK", color: [245, 132, 38] },
+  ],
+  [
+    { abbreviation: "PHX", color: [229, 95, 32] },
+    { abbreviation: "DEN", color: [13, 34, 64] },
+  ],
+  [
+    { abbreviation: "TOR", color: [206, 17, 65] },
+    { abbreviation: "OKC", color: [0, 125, 195] },
+  ],
+  [
+    { abbreviation: "PHI", color: [0, 107, 182] },
+    { abbreviation: "MEM", color: [93, 118, 169] },
+  ],
+  [
+    { abbreviation: "SAC", color: [91, 43, 130] },
+    { abbreviation: "UTA", color: [249, 160, 27] },
+  ],
+]
 
 const PALETTE: [[number, number, number], [number, number, number]][] = [
   [
@@ -79,8 +124,10 @@ const KINDS: KindSpec[] = [
     folder: "questions",
     name: "question",
     count: 8,
-    size: [400, 225],
-    small: [160, 90],
+    // The portrait of the daily deck's card (100 by 143) at more than twice the size it is
+    // shown at, front and centre, on a 390 by 844 phone (about 272 by 389).
+    size: [840, 1200],
+    small: [560, 800],
   },
   { kind: "card", folder: "cards", name: "card", count: 8, size: [200, 280], small: [80, 112] },
   { kind: "prize", folder: "prizes", name: "prize", count: 3, size: [400, 200], small: [160, 80] },
@@ -124,6 +171,7 @@ function build(): Picture[] {
         smallHeight: spec.small[1],
         colors: PALETTE[(n - 1 + spec.kind.length) % PALETTE.length],
         variant: n - 1,
+        ...(spec.kind === "question" ? { match: MATCHES[(n - 1) % MATCHES.length] } : {}),
       })
     }
   }

@@ -24,6 +24,8 @@ const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
 
 export const SEED_PASSWORD = "Password1"
+/** The seeded player to sign in with, the one `npm start` names. */
+export const SEED_PLAYER = "demo"
 
 const TEAMS: [city: string, nickname: string, abbreviation: string][] = [
   ["Atlanta", "Hawks", "ATL"],
@@ -136,11 +138,15 @@ class Builder {
   }
 
   /** The next picture of a kind, going round the catalogue. */
-  nextMedia(kind: PictureKind): Media {
+  nextPicture(kind: PictureKind): Picture {
     const pictures = picturesOf(kind)
     const used = this.pictureUse.get(kind) ?? this.state.quizzes.length
     this.pictureUse.set(kind, used + 1)
-    return this.mediaOf(pictures[used % pictures.length])
+    return pictures[used % pictures.length]
+  }
+
+  nextMedia(kind: PictureKind): Media {
+    return this.mediaOf(this.nextPicture(kind))
   }
 
   team(abbreviation: string): Team {
@@ -240,7 +246,7 @@ async function seedPlayers(b: Builder, avatars: Avatar[]): Promise<Players> {
       address: "1 Arena Way, Los Angeles",
       phoneNumber: "2025550143",
     })
-  const demo = await fixture("demo", "Demo", "Player", "LAL", 0, "ACTIVE")
+  const demo = await fixture(SEED_PLAYER, "Demo", "Player", "LAL", 0, "ACTIVE")
   const rival = await fixture("rival", "Riley", "Vance", "BOS", 1, "ACTIVE")
   await fixture("pending", "Pat", "Pending", "MIA", 2, "UNCONFIRMED")
   await fixture("banned", "Bo", "Banned", "CHI", 3, "BLOCKED")
@@ -277,9 +283,10 @@ async function seedPlayers(b: Builder, avatars: Avatar[]): Promise<Players> {
 
 function questionFor(b: Builder, quiz: Quiz, index: number, seasonId: string): Question {
   const r = b.random
-  const home = r.pick(b.state.teams)
-  let away = r.pick(b.state.teams)
-  while (away.id === home.id) away = r.pick(b.state.teams)
+  // The picture is the card of the match, so the match comes from the picture.
+  const picture = b.nextPicture("question")
+  if (!picture.match) throw new Error(`${picture.path} names no match`)
+  const [home, away] = picture.match.map((side) => b.team(side.abbreviation))
   const a = b.nickname(home)
   const c = b.nickname(away)
   const line = `${r.int(205, 238)}.5`
@@ -299,7 +306,7 @@ function questionFor(b: Builder, quiz: Quiz, index: number, seasonId: string): Q
   ]
   return {
     id: questionId,
-    media: b.nextMedia("question"),
+    media: b.mediaOf(picture),
     state: "WAITING_FOR_CORRECT_ANSWER",
     currentProgress: null,
     firstNbaTeamId: home.id,

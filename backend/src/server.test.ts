@@ -414,6 +414,25 @@ describe("test controls", () => {
     expect((await call("POST", "/test/quizzes", { body: { createdAt: "soon" } })).status).toBe(400)
   })
 
+  it("rewrites a championship's texts and end, and refuses what is not a text or a time", async () => {
+    const token = await login("demo")
+    const { championships } = (await call("GET", "/test/state")).body
+    const id = championships[0].id
+    const endAt = "2031-01-02T03:04:05.000Z"
+    const prize = "<p>X<script>alert(1)</script></p>"
+    const state = await call("POST", `/test/championships/${id}`, { body: { prize, endAt } })
+    expect(state.body.championships[0].endAt).toBe(endAt)
+    const held = await call("GET", `/v1/championships?ids=${id}`, { token })
+    expect(held.body.data[0]).toMatchObject({ prize, endAt })
+
+    const refused = [
+      await call("POST", `/test/championships/${id}`, { body: { tagline: 3 } }),
+      await call("POST", `/test/championships/${id}`, { body: { endAt: "soon" } }),
+      await call("POST", "/test/championships/none", { body: { prize: "x" } }),
+    ]
+    expect(refused.map((answer) => answer.status)).toEqual([400, 400, 404])
+  })
+
   it("removes the finished quizzes, and with them the history and the cards", async () => {
     const token = await login("demo")
     const state = (await call("DELETE", "/test/quizzes/finished")).body
@@ -518,7 +537,7 @@ describe("transport", () => {
     expect(picture.status).toBe(200)
     expect(picture.headers["content-type"]).toBe("image/png")
     expect(picture.raw.subarray(1, 4).toString("ascii")).toBe("PNG")
-    expect((await call("GET", "/images/..%2Fscripts%2Fpng.ts")).status).toBe(404)
+    expect((await call("GET", "/images/..%2Fscripts%2Fdraw-pictures.ts")).status).toBe(404)
 
     const images = join(__dirname, "..", "images")
     for (const entry of PICTURES) {

@@ -221,6 +221,8 @@ function recordField(value: unknown, field: string): Record<string, unknown> {
   return value as Record<string, unknown>
 }
 
+const CHAMPIONSHIP_TEXTS = ["prize", "tagline", "shortDescription", "description"] as const
+
 function textsOf(value: unknown, field: string, allowNull = false): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [key, item] of Object.entries(recordField(value, field))) {
@@ -324,6 +326,28 @@ export function testRoutes(controls: Controls): Route[] {
           ctx.now,
         )
         return ok({ quiz: quizSummary(quiz), results })
+      },
+    },
+    {
+      // Rewrites a championship's texts or its end, for pages with hostile markup or an end
+      // that passes while a screen is open.
+      method: "POST",
+      template: "/test/championships/:id",
+      auth: false,
+      handle: (ctx) => {
+        const championship = ctx.state.championships.find((held) => held.id === ctx.params.id)
+        if (!championship) {
+          throw new ApiError(404, "CHAMPIONSHIP_NOT_FOUND", "No such championship")
+        }
+        const body = requireObject(ctx.body)
+        const given = CHAMPIONSHIP_TEXTS.filter((field) => body[field] !== undefined)
+        const texts = textsOf(
+          Object.fromEntries(given.map((field) => [field, body[field]])),
+          "body",
+        )
+        for (const field of given) championship[field] = texts[field]
+        if (body.endAt !== undefined) championship.endAt = parseTime(body.endAt, "endAt")
+        return ok(summary())
       },
     },
     {

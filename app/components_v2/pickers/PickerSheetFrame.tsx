@@ -6,6 +6,7 @@ import GradientButton from "../../components/GradientButton"
 import { translate } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p, screenWidth } from "../../theme/proportionalSize"
+import { ScreenColumn } from "../../theme/screenSize"
 
 const SHEET_MARGIN = 10
 
@@ -36,31 +37,33 @@ export function PickerSheetFrame({
 }: PickerSheetFrameProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate("common.close")}
-          onPress={onDismiss}
-          style={styles.backdrop}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.listBox}>{children}</View>
-          <GradientButton
-            tx="common.confirmUpperCase"
-            onPress={onConfirm}
-            disabled={confirmDisabled}
-            style={styles.confirm}
-            gradientStyle={styles.confirmGradient}
+      <ScreenColumn overlay>
+        <View style={styles.root}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate("common.close")}
+            onPress={onDismiss}
+            style={styles.backdrop}
+            testID={testID ? `${testID}-backdrop` : undefined}
           />
-          <BlackButton
-            tx="common.cancelUpperCase"
-            onPress={onCancel}
-            style={styles.cancel}
-            btnStyle={styles.cancelFace}
-          />
+          <View style={styles.sheet} testID={testID}>
+            <View style={styles.listBox}>{children}</View>
+            <GradientButton
+              tx="common.confirmUpperCase"
+              onPress={onConfirm}
+              disabled={confirmDisabled}
+              style={styles.confirm}
+              gradientStyle={styles.confirmGradient}
+            />
+            <BlackButton
+              tx="common.cancelUpperCase"
+              onPress={onCancel}
+              style={styles.cancel}
+              btnStyle={styles.cancelFace}
+            />
+          </View>
         </View>
-      </View>
+      </ScreenColumn>
     </Modal>
   )
 }

@@ -14,6 +14,7 @@ import { showRequestFailure } from "../showRequestFailure"
 import { useFormValidation } from "../formConventions/useFormValidation"
 import { ChangeMyPasswordSecondModal } from "./ChangeMyPasswordSecondModal"
 import { PASSWORD_CHANGE_KEYBOARD_OFFSET_IOS, passwordChangeStyles } from "./passwordChangeStyles"
+import { submitOnEnter } from "../formConventions/submitOnEnter"
 
 export interface ChangeMyPasswordFirstModalProps {
   isModalVisible?: boolean
@@ -98,6 +99,7 @@ export const ChangeMyPasswordFirstModal = observer(function ChangeMyPasswordFirs
             validationErroTxt={form.displayError("code")}
             separatorStyle={dialogFieldStyles.separator}
             styleContainerRoot={passwordChangeStyles.field}
+            {...submitOnEnter(confirm)}
           />
           <Text
             tx={isCodeSent ? "changeMyPasswordModal.resendCode" : "changeMyPasswordModal.sendCode"}

@@ -167,7 +167,8 @@ describe("the passwords step", () => {
     )
     expect(screen.getByTestId("changeMyPasswordThirdModal")).toBeOnTheScreen()
 
-    const close = screen.getByRole("button", { name: "CLOSE" })
+    // The step's own CLOSE button, not the frame's cross of the same name.
+    const close = screen.getByText("CLOSE")
     fireEvent.press(close)
     fireEvent.press(close)
     await act(() => jest.advanceTimersByTimeAsync(DIALOG_CLOSE_DELAY_MS))

@@ -14,6 +14,7 @@ import { useFormValidation } from "../formConventions/useFormValidation"
 import { usePasswordVisibility } from "../formConventions/usePasswordVisibility"
 import { ChangeMyPasswordThirdModal } from "./ChangeMyPasswordThirdModal"
 import { PASSWORD_CHANGE_KEYBOARD_OFFSET_IOS, passwordChangeStyles } from "./passwordChangeStyles"
+import { submitOnEnter } from "../formConventions/submitOnEnter"
 
 export interface ChangeMyPasswordSecondModalProps {
   isModalVisible?: boolean
@@ -104,6 +105,7 @@ export const ChangeMyPasswordSecondModal = observer(function ChangeMyPasswordSec
           separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={passwordChangeStyles.field}
           {...repeatEye.fieldProps}
+          {...submitOnEnter(changePassword)}
         />
         <DialogButtons
           actionTx="changeMyPasswordModal.changePassword"

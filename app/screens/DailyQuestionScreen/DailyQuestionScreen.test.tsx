@@ -319,7 +319,7 @@ describe("the daily question screen while answers are open", () => {
     expect(screen.getByTestId("dailyQuestionHeader")).toHaveTextContent("Bulls vs. Knicks")
   })
 
-  it("clears the header of the question before while the next one's teams are looked up", async () => {
+  it("keeps the header of the question before while the next one's teams are looked up", async () => {
     writeQuiz()
     await renderScreen()
     expect(screen.getByTestId("dailyQuestionHeader")).toHaveTextContent("Lakers vs. Celtics")
@@ -330,7 +330,7 @@ describe("the daily question screen while answers are open", () => {
     store.authenticationStore.setProp("nbaTeams", [])
 
     await swipeTo(1)
-    expect(screen.getByTestId("dailyQuestionHeader")).toHaveTextContent("")
+    expect(screen.getByTestId("dailyQuestionHeader")).toHaveTextContent("Lakers vs. Celtics")
     await act(async () => release())
     await settle()
     expect(screen.getByTestId("dailyQuestionHeader")).toHaveTextContent("Bulls vs. Knicks")

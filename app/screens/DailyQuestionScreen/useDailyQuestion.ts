@@ -102,7 +102,6 @@ export function useDailyQuestion() {
 
   const indexNow = useRef(index)
   const currentQuestionId = useRef<string | null>(null)
-  const headerQuestionId = useRef<string | null>(null)
   const mounted = useMountedRef()
   const enqueueSave = useSaveQueue()
   const startHeaderLookup = useLatestLookup()
@@ -135,12 +134,10 @@ export function useDailyQuestion() {
     const isLatestLookup = startHeaderLookup()
     const locked = authenticationStore.timeRemaining === 0
     if (showsCurrentProgressHeader(locked, current.state)) {
-      headerQuestionId.current = current.id
       setHeaderText(translate("dailyQuestionScreen.currentProgress"))
       return
     }
-    if (headerQuestionId.current !== current.id) setHeaderText("")
-    headerQuestionId.current = current.id
+    // The text shown stays until the lookup answers: a blank header would flash between cards.
     void teamsHeader(current, (id) => authenticationStore.getNbaTeamNameById(id)).then((text) => {
       if (mounted.current && isLatestLookup()) setHeaderText(text)
     })

@@ -12,6 +12,7 @@ import { usePasswordVisibility } from "../formConventions/usePasswordVisibility"
 import { deleteAccountStyles as looks } from "./deleteAccountStyles"
 import { DeleteMyAccountSecondModal } from "./DeleteMyAccountSecondModal"
 import { useDeleteMyAccount } from "./useDeleteMyAccount"
+import { submitOnEnter } from "../formConventions/submitOnEnter"
 
 export interface DeleteMyAccountFirstModalProps {
   isModalVisible?: boolean
@@ -53,6 +54,7 @@ export function DeleteMyAccountFirstModal({
           separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
           {...passwordEye.fieldProps}
+          {...submitOnEnter(deleteAccount)}
         />
         <GradientButton tx="common.cancelUpperCase" onPress={dialog.close} style={styles.cancel} />
         <Pressable

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs"
 import { useState } from "react"
-import { Animated, StyleSheet, View, useWindowDimensions } from "react-native"
+import { Animated, StyleSheet, View } from "react-native"
 
 import { Icon, Text } from "../../components"
 import GradientButton from "../../components/GradientButton"
@@ -34,7 +34,7 @@ import { Spacer } from "../../components_v2/Spacer"
 import Team from "../../components_v2/Team"
 import { durationFromMilliseconds } from "../../models/duration"
 import { colors } from "../../theme"
-import { proportionalSize as p } from "../../theme/proportionalSize"
+import { proportionalSize as p, screenWidth } from "../../theme/proportionalSize"
 import { doNothing, GallerySection, galleryStyles, GroupHeading, Row } from "./GallerySection"
 import { galleryAvatar, galleryBanners, hostedPicture } from "./kitGallerySamples"
 
@@ -69,9 +69,8 @@ const SAMPLE_PAGER_ITEMS = ["first", "second", "third", "fourth"]
 
 /** The widgets the screens still to come take: bars, avatars, banners, masks and dialogs. */
 export function LaterWidgetSections() {
-  const { width } = useWindowDimensions()
   // The second page of a pager, so the second dot is the active one.
-  const [pagerOffset] = useState(() => new Animated.Value(width))
+  const [pagerOffset] = useState(() => new Animated.Value(screenWidth))
 
   return (
     <>

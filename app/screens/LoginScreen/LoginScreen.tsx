@@ -15,6 +15,7 @@ import { showRequestFailure } from "../showRequestFailure"
 import { SignedOutHeading } from "../formConventions/SignedOutHeading"
 import { SignedOutLogoBar } from "../formConventions/SignedOutLogoBar"
 import { SignedOutPage } from "../formConventions/SignedOutPage"
+import { submitOnEnter } from "../formConventions/submitOnEnter"
 import { useBusyGuard } from "../formConventions/useBusyGuard"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
@@ -95,6 +96,7 @@ export const LoginScreen = observer(function LoginScreen({
           validationErroTxt={form.displayError("password")}
           styleContainerRoot={styles.field}
           {...passwordEye.fieldProps}
+          {...submitOnEnter(validateAndSubmit)}
         />
 
         <GradientButton

@@ -78,7 +78,7 @@ describe("the settings menu", () => {
     const labels = menu()
       .getAllByRole("button")
       .map((button) => button.props.accessibilityLabel)
-      .filter((label) => label !== "close")
+      .filter((label) => label !== "CLOSE")
     expect(labels).toEqual(ROW_LABELS)
     expect(pagesApi.fetchPages).toHaveBeenCalledTimes(1)
   })

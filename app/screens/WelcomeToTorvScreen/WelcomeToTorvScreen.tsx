@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar"
 import { observer } from "mobx-react-lite"
 import { useEffect } from "react"
-import { Image, ImageBackground, LogBox, Platform, StyleSheet, View } from "react-native"
+import { Image, ImageBackground, LogBox, Platform, Pressable, StyleSheet, View } from "react-native"
 
 import GradientButton from "../../components/GradientButton"
 import { Text } from "../../components/Text"
@@ -70,7 +70,12 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
     // The test id sits on a view of its own: a background picture hands its id to the inner
     // picture, which holds none of the screen's content.
     <View style={styles.page} testID="welcome-screen">
-      <ImageBackground source={SPLASH_PICTURE} resizeMode="cover" style={styles.root}>
+      <ImageBackground
+        source={SPLASH_PICTURE}
+        resizeMode="cover"
+        style={styles.root}
+        imageStyle={styles.splashPicture}
+      >
         <StatusBar style={STATUS_BAR_STYLE} />
         <Image source={LOGO_PICTURE} resizeMode="contain" style={styles.logo} />
 
@@ -83,12 +88,10 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
             onPress={goSignUP}
             style={styles.getStarted}
           />
-          <Text
-            tx="welcomeScreen.alreadyHaveAccount"
-            accessibilityRole="link"
-            onPress={goLogin}
-            style={styles.loginLink}
-          />
+          {/* A button, as the form pages' links are: it opens a screen, not an address. */}
+          <Pressable accessibilityRole="button" onPress={goLogin}>
+            <Text tx="welcomeScreen.alreadyHaveAccount" style={styles.loginLink} />
+          </Pressable>
         </View>
       </ImageBackground>
     </View>
@@ -103,6 +106,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: colors.bgBlack,
   },
+  // Without a size of its own the picture would take the file's size on the web, drawn from the
+  // top-left corner, instead of covering the screen.
+  splashPicture: { width: "100%", height: "100%" },
   logo: {
     position: "absolute",
     top: "4%",

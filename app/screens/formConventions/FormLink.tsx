@@ -1,4 +1,10 @@
-import { StyleSheet, type ColorValue, type StyleProp, type TextStyle } from "react-native"
+import {
+  Pressable,
+  StyleSheet,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from "react-native"
 
 import { Text } from "../../components/Text"
 import type { TxKeyPath } from "../../i18n"
@@ -12,15 +18,16 @@ export interface FormLinkProps {
   style?: StyleProp<TextStyle>
 }
 
-/** An underlined link text of a signed-out form page; it takes its own touches. */
+/**
+ * An underlined link text of a signed-out form page; it takes its own touches. To assistive
+ * technology it is a button: it opens a screen of the app, not an address, and a browser
+ * presses a link only for its address, so a keyboard could never press it.
+ */
 export function FormLink({ tx, color, onPress, style }: FormLinkProps) {
   return (
-    <Text
-      tx={tx}
-      accessibilityRole="link"
-      onPress={onPress}
-      style={[styles.link, { color }, style]}
-    />
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text tx={tx} style={[styles.link, { color }, style]} />
+    </Pressable>
   )
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react"
 
 import { Glyph } from "../../components/Glyph"
+import { translate } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 
@@ -25,6 +26,7 @@ export interface PasswordVisibility {
     secureTextEntry: boolean
     IconSvgRight: () => React.JSX.Element
     iconRightOnPress: () => void
+    iconRightAccessibilityLabel: string
   }
 }
 
@@ -41,6 +43,8 @@ export function usePasswordVisibility(): PasswordVisibility {
       secureTextEntry: !isVisible,
       IconSvgRight: isVisible ? EyeGlyph : EyeOffGlyph,
       iconRightOnPress: toggle,
+      // The eye shows or hides the password; the field's own name is the nearest text.
+      iconRightAccessibilityLabel: translate("common.password"),
     },
   }
 }

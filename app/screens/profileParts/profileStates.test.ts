@@ -1,4 +1,4 @@
-import { backTarget, bannerTexts, pageInView, titleInView } from "./profileStates"
+import { backTarget, bannerTexts, titleInView } from "./profileStates"
 
 const avatar = { original: "https://cdn.example/a.png", originalUuid: "a-o" }
 
@@ -21,28 +21,16 @@ describe("bannerTexts", () => {
   })
 })
 
-describe("the page in view", () => {
-  it.each([
-    [0, 390, 3, 0],
-    [194, 390, 3, 0],
-    [196, 390, 3, 1],
-    [390, 390, 3, 1],
-    [5000, 390, 3, 2],
-    [-80, 390, 3, 0],
-    [Number.NaN, 390, 3, 0],
-    [390, 0, 3, 0],
-    [0, 390, 0, null],
-  ])("offset %p of pages %p wide, %p pages: page %p", (offset, width, count, expected) => {
-    expect(pageInView(offset, width, count)).toBe(expected)
-  })
-})
-
 describe("titleInView", () => {
   const pages = [{ name: "Season" }, { name: "Week" }]
 
-  it("names the page in view", () => {
-    expect(titleInView("", 0, 390, pages)).toBe("Season")
-    expect(titleInView("Season", 390, 390, pages)).toBe("Week")
+  it.each([
+    [0, "Season"],
+    [194, "Season"],
+    [196, "Week"],
+    [5000, "Week"],
+  ])("at offset %p names the page at least half in view, %p", (offset, expected) => {
+    expect(titleInView("", offset, 390, pages)).toBe(expected)
   })
 
   it("keeps the title when there is no page", () => {

@@ -1,4 +1,5 @@
 import type { OtherProfileGoBackTo } from "../../navigators/navigationTypes"
+import { pageAtOffset } from "../LeaderboardScreen/leaderboardStates"
 
 /** Where the profiles' scroll area fades its content in and out. */
 export const PROFILE_MASK_COLORS = ["#FFFFFF00", "#FFFFFF", "#FFFFFF", "#FFFFFF00"]
@@ -31,13 +32,6 @@ export function bannerTexts(player: BannerPlayer | null | undefined): BannerText
   }
 }
 
-/** The page that is at least half in view at a pager offset; null without pages. */
-export function pageInView(offset: number, pageWidth: number, pageCount: number): number | null {
-  if (pageCount <= 0) return null
-  if (!(pageWidth > 0) || !Number.isFinite(offset)) return 0
-  return Math.max(0, Math.min(pageCount - 1, Math.round(offset / pageWidth)))
-}
-
 /**
  * The leaderboard box's title: the name of the page in view. With no page (the windows
  * were emptied) the title stays as it was.
@@ -48,7 +42,7 @@ export function titleInView(
   pageWidth: number,
   leaderboards: readonly { name: string }[],
 ): string {
-  const page = pageInView(offset, pageWidth, leaderboards.length)
+  const page = pageAtOffset(offset, pageWidth, leaderboards.length)
   return page === null ? current : leaderboards[page].name
 }
 

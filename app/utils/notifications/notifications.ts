@@ -2,6 +2,7 @@ import * as Device from "expo-device"
 import * as Notifications from "expo-notifications"
 import { Platform } from "react-native"
 
+import { logger } from "../logger"
 import type { NotificationPermission, NotificationsSeam } from "./notifications.types"
 
 function permissionOf(status: string): NotificationPermission {
@@ -12,7 +13,7 @@ function permissionOf(status: string): NotificationPermission {
 /** Push notifications on Android and iOS through expo-notifications. */
 export const notifications: NotificationsSeam = {
   deviceFacts() {
-    return { isDevice: Device.isDevice === true }
+    return { isDevice: Device.isDevice === true, hasPushService: true }
   },
 
   showWhileInForeground() {
@@ -61,8 +62,30 @@ export const notifications: NotificationsSeam = {
     )
   },
 
-  async lastTappedData() {
-    const response = await Notifications.getLastNotificationResponseAsync()
-    return response ? response.notification.request.content.data : null
+  followLastTapped(listener) {
+    // The launching tap can come both from the stored response and from the listener; each
+    // tapped notification is handed on once.
+    let lastIdentifier: string | null = null
+    let following = true
+    const follow = (response: Notifications.NotificationResponse | null) => {
+      if (!response || !following) return
+      const { identifier, content } = response.notification.request
+      if (identifier === lastIdentifier) return
+      lastIdentifier = identifier
+      listener(content.data)
+    }
+    const subscription = Notifications.addNotificationResponseReceivedListener(follow)
+    Notifications.getLastNotificationResponseAsync()
+      .then(follow)
+      .catch((error: unknown) => {
+        // Later taps still arrive through the listener.
+        logger.debug("Reading the tapped notification failed", error)
+      })
+    return {
+      remove() {
+        following = false
+        subscription.remove()
+      },
+    }
   },
 }

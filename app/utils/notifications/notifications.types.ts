@@ -5,6 +5,8 @@ export type NotificationPermission = "granted" | "denied" | "undetermined"
 export interface DeviceFacts {
   /** False on emulators and simulators, which cannot receive push notifications. */
   isDevice: boolean
+  /** False where no push service exists (a browser): there is no permission worth asking for. */
+  hasPushService: boolean
 }
 
 export interface NotificationSubscription {
@@ -30,6 +32,9 @@ export interface NotificationsSeam {
   setUpDefaultChannel(): Promise<void>
   addReceivedListener(listener: NotificationDataListener): NotificationSubscription
   addTapListener(listener: NotificationDataListener): NotificationSubscription
-  /** The data of the notification whose tap opened the app, or null. */
-  lastTappedData(): Promise<unknown>
+  /**
+   * Follows the last tapped notification: the listener gets its data once for the one that
+   * opened the app, if any, and again each time the player taps another one.
+   */
+  followLastTapped(listener: NotificationDataListener): NotificationSubscription
 }

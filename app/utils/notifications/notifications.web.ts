@@ -15,8 +15,9 @@ function browserPermission(): NotificationPermission {
 /** The browser's side of push notifications. */
 export const notifications: NotificationsSeam = {
   deviceFacts() {
-    // A browser is a real device; it simply has no push token to give.
-    return { isDevice: true }
+    // A browser is a real device; it simply has no push service, so asking the player for a
+    // notification permission would bring up the browser's prompt for nothing.
+    return { isDevice: true, hasPushService: false }
   },
 
   showWhileInForeground() {},
@@ -50,7 +51,7 @@ export const notifications: NotificationsSeam = {
     return noSubscription
   },
 
-  async lastTappedData() {
-    return null
+  followLastTapped() {
+    return noSubscription
   },
 }

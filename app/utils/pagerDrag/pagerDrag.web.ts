@@ -38,11 +38,12 @@ export class PagerDrag {
   ) {}
 
   attach(): () => void {
-    this.node.addEventListener("mousedown", this.onMouseDown)
+    // Listened to on the way down: the pressable rows stop the event on its way back up.
+    this.node.addEventListener("mousedown", this.onMouseDown, true)
     this.node.addEventListener("click", this.onClick, true)
     this.node.addEventListener("wheel", this.onWheel, { passive: false })
     return () => {
-      this.node.removeEventListener("mousedown", this.onMouseDown)
+      this.node.removeEventListener("mousedown", this.onMouseDown, true)
       this.node.removeEventListener("click", this.onClick, true)
       this.node.removeEventListener("wheel", this.onWheel)
       this.stopFollowing()
@@ -100,8 +101,8 @@ export class PagerDrag {
     if (target?.closest?.("input, textarea")) return
     this.start = { x: event.clientX, left: this.node.scrollLeft }
     this.dragging = false
-    window.addEventListener("mousemove", this.onMouseMove)
-    window.addEventListener("mouseup", this.onMouseUp)
+    window.addEventListener("mousemove", this.onMouseMove, true)
+    window.addEventListener("mouseup", this.onMouseUp, true)
   }
 
   private onMouseMove = (event: MouseEvent) => {
@@ -150,8 +151,8 @@ export class PagerDrag {
 
   private stopFollowing() {
     this.start = null
-    window.removeEventListener("mousemove", this.onMouseMove)
-    window.removeEventListener("mouseup", this.onMouseUp)
+    window.removeEventListener("mousemove", this.onMouseMove, true)
+    window.removeEventListener("mouseup", this.onMouseUp, true)
   }
 }
 

@@ -18,6 +18,7 @@ interface DoubleState {
   token: string | null
   received: Set<NotificationDataListener>
   taps: Set<NotificationDataListener>
+  lastTappedFollowers: Set<NotificationDataListener>
   foregroundRuleSet: boolean
   channelSetUp: boolean
   lastTapped: unknown
@@ -25,12 +26,13 @@ interface DoubleState {
 
 function freshState(): DoubleState {
   return {
-    device: { isDevice: true },
+    device: { isDevice: true, hasPushService: true },
     permission: "granted",
     permissionAfterRequest: "granted",
     token: "device-push-token",
     received: new Set(),
     taps: new Set(),
+    lastTappedFollowers: new Set(),
     foregroundRuleSet: false,
     channelSetUp: false,
     lastTapped: null,
@@ -51,6 +53,8 @@ export const notificationsDouble = {
   /** Taps a notification with this content data. */
   tap(data: unknown) {
     for (const listener of [...state.taps]) listener(data)
+    state.lastTapped = data
+    for (const listener of [...state.lastTappedFollowers]) listener(data)
   },
 }
 
@@ -82,7 +86,11 @@ export const notifications: NotificationsSeam = {
     state.taps.add(listener)
     return { remove: () => state.taps.delete(listener) }
   },
-  async lastTappedData() {
-    return state.lastTapped
+  followLastTapped(listener) {
+    state.lastTappedFollowers.add(listener)
+    const launching = state.lastTapped
+    // The stored response is read asynchronously on the phones too.
+    if (launching !== null) void Promise.resolve().then(() => listener(launching))
+    return { remove: () => state.lastTappedFollowers.delete(listener) }
   },
 }

@@ -1,0 +1,69 @@
+import type { PodiumRecord } from "../../components_v2/Podium"
+import {
+  championshipBoxLayout,
+  pageAtOffset,
+  podiumForPage,
+  sameTexts,
+  withSearchText,
+} from "./leaderboardStates"
+
+describe("withSearchText", () => {
+  it.each([
+    ["replaces the page's text", ["a", "b"], 1, "x", ["a", "x"]],
+    ["pads a short list up to the page", [], 2, "abc", ["", "", "abc"]],
+    ["appends at the end", ["a"], 1, "b", ["a", "b"]],
+  ])("%s", (_name, texts, pageIndex, text, expected) => {
+    const before = [...texts]
+    expect(withSearchText(texts, pageIndex, text)).toEqual(expected)
+    expect(texts).toEqual(before)
+  })
+})
+
+describe("sameTexts", () => {
+  it.each([
+    [["", ""], ["", ""], true],
+    [["a"], ["a", ""], false],
+    [["a"], ["b"], false],
+  ])("%p and %p: %p", (first, second, expected) => {
+    expect(sameTexts(first, second)).toBe(expected)
+  })
+})
+
+describe("pageAtOffset", () => {
+  it.each([
+    ["no pages", 100, 0, 390, null],
+    ["the first page at rest", 0, 4, 390, 0],
+    ["the next page less than half in", 194, 4, 390, 0],
+    ["the next page half in", 195, 4, 390, 1],
+    ["an overscroll before the first page", -40, 4, 390, 0],
+    ["an overscroll past the last page", 1400, 3, 390, 2],
+    ["an unmeasured pager", 120, 3, 0, 0],
+  ])("%s", (_name, offset, count, width, expected) => {
+    expect(pageAtOffset(offset, width, count)).toBe(expected)
+  })
+})
+
+describe("podiumForPage", () => {
+  const podium: PodiumRecord = { "1": null, "2": null, "3": null }
+  const championships = [{ id: "a" }, { id: "b" }]
+
+  it.each([
+    ["the page's championship has one", [{ id: "b", podium }], 1, podium],
+    ["no entry matches", [{ id: "a", podium }], 1, null],
+    ["no championship is at the page", [{ id: "a", podium }], 5, null],
+  ])("when %s", (_name, podiums, pageIndex, expected) => {
+    expect(podiumForPage(podiums, championships, pageIndex)).toBe(expected)
+  })
+})
+
+describe("championshipBoxLayout", () => {
+  const size = (units: number) => units * 2
+  it.each([
+    [false, { height: 0.48 * 844, marginTop: 0.49 * 390 }],
+    [true, { height: 0.63 * 390, marginTop: 420 }],
+  ])("on a tablet %p", (isTablet, expected) => {
+    const layout = championshipBoxLayout({ isTablet, screenWidth: 390, screenHeight: 844, size })
+    expect(layout.height).toBeCloseTo(expected.height)
+    expect(layout.marginTop).toBeCloseTo(expected.marginTop)
+  })
+})

@@ -1,0 +1,225 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { compareStructural, reaction } from "mobx"
+import { getSnapshot, isAlive } from "mobx-state-tree"
+import { useCallback, useEffect, useRef, useState } from "react"
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+
+import type { PodiumRecord } from "../../components_v2/Podium"
+import { useStores, type LeaderboardStore } from "../../models"
+import {
+  pageAtOffset,
+  podiumForPage,
+  REFRESH_POLL_MS,
+  SEARCH_DEBOUNCE_MS,
+  sameTexts,
+  withSearchText,
+} from "./leaderboardStates"
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}
+
+/** The podium of the current page as a plain copy, or null. */
+function currentPodiumCopy(store: LeaderboardStore): PodiumRecord | null {
+  const podiums = store.podiums.map((entry) => ({
+    id: entry.id,
+    podium: entry.podium as PodiumRecord,
+  }))
+  const podium = podiumForPage(podiums, store.championships, store.visiblePageIndex)
+  if (!podium) return null
+  return getSnapshot(podium as never) as PodiumRecord
+}
+
+export interface LeaderboardState {
+  pageTitle: string
+  isReadMoreOpen: boolean
+  refreshing: boolean
+  rowRevision: number
+  searchTexts: readonly string[]
+  pagerOffset: Animated.Value
+  dialogPodium: PodiumRecord | null
+  onRefresh(): Promise<void>
+  onSearchChange(text: string): void
+  toggleReadMoreModalVisible(): void
+  /** The pager's scroll handler: it feeds the page dots and follows the current page. */
+  onPagerScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void
+}
+
+/**
+ * The leaderboard's orchestration: the refresh on focus, the per-page search texts with
+ * their one debounced search, the current page and the dialog. The refreshing flag is its
+ * one exclusion; everything that waits for it reads its current value.
+ */
+export function useLeaderboard(pageWidth: number): LeaderboardState {
+  const { leaderboardStore: store } = useStores().authenticationStore
+
+  const [pageTitle, setPageTitle] = useState("")
+  const [isReadMoreOpen, setReadMoreOpen] = useState(false)
+  const [refreshing, setRefreshingState] = useState(false)
+  const [rowRevision, setRowRevision] = useState(0)
+  const [searchTexts, setSearchTextsState] = useState<readonly string[]>([])
+  const [pagerOffset] = useState(() => new Animated.Value(0))
+  const [dialogPodium, setDialogPodium] = useState<PodiumRecord | null>(null)
+
+  const refreshingNow = useRef(false)
+  const searchTextsNow = useRef<readonly string[]>([])
+  const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // Raised on unmount: whatever still waits then gives up instead of writing to a store that
+  // may have been replaced by a sign-out.
+  const unmounted = useRef(false)
+
+  const setRefreshing = useCallback((value: boolean) => {
+    refreshingNow.current = value
+    if (!unmounted.current) setRefreshingState(value)
+  }, [])
+
+  const waitWhileRefreshing = useCallback(async (): Promise<boolean> => {
+    while (refreshingNow.current) {
+      await delay(REFRESH_POLL_MS)
+      if (unmounted.current) return false
+    }
+    return !unmounted.current
+  }, [])
+
+  // Raised by every new search text: a search still waiting for a refresh to end gives way
+  // to the one scheduled after it.
+  const searchGeneration = useRef(0)
+
+  const cancelPendingSearch = useCallback(() => {
+    searchGeneration.current += 1
+    if (pendingSearch.current !== null) clearTimeout(pendingSearch.current)
+    pendingSearch.current = null
+  }, [])
+
+  const runSearch = useCallback(
+    async (pageIndex: number, generation: number) => {
+      if (!(await waitWhileRefreshing())) return
+      if (generation !== searchGeneration.current) return
+      setRefreshing(true)
+      try {
+        await store.searchUserInLeaderboard(pageIndex)
+      } finally {
+        setRefreshing(false)
+      }
+    },
+    [store, waitWhileRefreshing, setRefreshing],
+  )
+
+  const changeSearchTexts = useCallback(
+    (next: readonly string[]) => {
+      if (sameTexts(next, searchTextsNow.current)) return
+      searchTextsNow.current = next
+      setSearchTextsState(next)
+      cancelPendingSearch()
+      store.setProp("searchedUsernames", [...next])
+      const pageIndex = store.visiblePageIndex
+      const generation = searchGeneration.current
+      pendingSearch.current = setTimeout(() => {
+        pendingSearch.current = null
+        void runSearch(pageIndex, generation)
+      }, SEARCH_DEBOUNCE_MS)
+    },
+    [store, cancelPendingSearch, runSearch],
+  )
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true)
+    try {
+      await store.fetchChampionships()
+      await store.fillChampionshipsDescriptionsData()
+      await store.fillPodiums()
+      if (unmounted.current || !isAlive(store)) return
+      changeSearchTexts([...store.searchedUsernames])
+      const current = store.championships[store.visiblePageIndex]
+      if (current) store.setProp("visibleChampionshipId", current.id)
+    } finally {
+      setRefreshing(false)
+    }
+  }, [store, changeSearchTexts, setRefreshing])
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!refreshingNow.current) void onRefresh()
+    }, [onRefresh]),
+  )
+
+  useEffect(() => {
+    unmounted.current = false
+    return () => {
+      unmounted.current = true
+      cancelPendingSearch()
+    }
+  }, [cancelPendingSearch])
+
+  // The dialog's podium follows the current page and every new set of podiums.
+  useEffect(
+    () =>
+      reaction(() => currentPodiumCopy(store), setDialogPodium, {
+        fireImmediately: true,
+        equals: compareStructural,
+      }),
+    [store],
+  )
+
+  // Rows are rebuilt once the championships have changed and no refresh is running.
+  useEffect(() => {
+    const bump = async () => {
+      if (await waitWhileRefreshing()) setRowRevision((revision) => revision + 1)
+    }
+    void bump()
+    return reaction(
+      () => getSnapshot(store.championships),
+      () => void bump(),
+    )
+  }, [store, waitWhileRefreshing])
+
+  const onSearchChange = useCallback(
+    (text: string) => {
+      changeSearchTexts(withSearchText(searchTextsNow.current, store.visiblePageIndex, text))
+    },
+    [store, changeSearchTexts],
+  )
+
+  const toggleReadMoreModalVisible = useCallback(() => setReadMoreOpen((open) => !open), [])
+
+  // The page at least half on screen is the current one; each new one is told to the store.
+  const reportedPage = useRef<number | null>(null)
+  const pagerOffsetNow = useRef(0)
+  const followPage = useCallback(() => {
+    const index = pageAtOffset(pagerOffsetNow.current, pageWidth, store.championships.length)
+    if (index === null || index === reportedPage.current || unmounted.current) return
+    reportedPage.current = index
+    setPageTitle(store.championships[index]?.name ?? "")
+    void store.changePage(index)
+  }, [store, pageWidth])
+
+  // The first pages to arrive make a current page without any scrolling.
+  const pageCount = store.championships.length
+  useEffect(() => {
+    if (pageCount > 0 && reportedPage.current === null) followPage()
+  }, [pageCount, followPage])
+
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x
+      pagerOffset.setValue(offset)
+      pagerOffsetNow.current = offset
+      followPage()
+    },
+    [pagerOffset, followPage],
+  )
+
+  return {
+    pageTitle,
+    isReadMoreOpen,
+    refreshing,
+    rowRevision,
+    searchTexts,
+    pagerOffset,
+    dialogPodium,
+    onRefresh,
+    onSearchChange,
+    toggleReadMoreModalVisible,
+    onPagerScroll,
+  }
+}
