@@ -126,7 +126,7 @@ describe("MyProfileScreen", () => {
 
   it("opens the settings dialog from the gear and unmounts it 500 ms after it closes", async () => {
     await renderMyProfile()
-    fireEvent.press(screen.getByRole("imagebutton", { name: "ACCOUNT SETTINGS" }))
+    fireEvent.press(screen.getByRole("button", { name: "ACCOUNT SETTINGS" }))
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true)
     fireEvent.press(screen.getByTestId("dialogClose"))
     // Hidden at once, still mounted until the dialog tells the screen.

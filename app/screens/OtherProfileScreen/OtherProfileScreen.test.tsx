@@ -112,7 +112,7 @@ describe("OtherProfileScreen", () => {
       .spyOn(store.authenticationStore.userProfileStore, "loadProfileData")
       .mockResolvedValue({ success: true })
     await renderOtherProfile(goBackTo)
-    fireEvent.press(screen.getByRole("imagebutton", { name: "Back" }))
+    fireEvent.press(screen.getByRole("button", { name: "Back" }))
     expect(navigate).toHaveBeenCalledWith(expected)
   })
 
