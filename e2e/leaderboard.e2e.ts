@@ -9,6 +9,7 @@ import {
   openSignedInPage,
   screenshot,
   signedInSession,
+  visibleTestId,
   visibleText,
   WEB_URL,
 } from "./support"
@@ -48,22 +49,30 @@ async function searchRequests(championshipId: string): Promise<string[]> {
   return log.requests.map((request) => String(request.query.usernamePrefix ?? ""))
 }
 
+/** Where the app's phone-wide column lies across the window (centred on a desktop). */
+async function columnSpan(page: Page): Promise<{ left: number; right: number }> {
+  const box = await visibleTestId(page, SCREEN).boundingBox()
+  return box ? { left: box.x, right: box.x + box.width } : { left: 0, right: 390 }
+}
+
 /** The one of several same elements (one per page) that lies on screen. */
 async function onScreen(locator: Locator): Promise<Locator> {
+  const { left, right } = await columnSpan(locator.page())
   const count = await locator.count()
   for (let index = 0; index < count; index++) {
     const box = await locator.nth(index).boundingBox()
-    if (box && box.x >= 0 && box.x < 390 && box.width > 0) return locator.nth(index)
+    if (box && box.x >= left - 1 && box.x < right && box.width > 0) return locator.nth(index)
   }
   throw new Error("none of them is on screen")
 }
 
 async function rowsOnScreen(page: Page): Promise<string[]> {
   const rows = page.getByTestId("leaderboard-row")
+  const { left, right } = await columnSpan(page)
   const texts: string[] = []
   for (let index = 0; index < (await rows.count()); index++) {
     const box = await rows.nth(index).boundingBox()
-    if (box && box.x >= 0 && box.x < 390) texts.push(await rows.nth(index).innerText())
+    if (box && box.x >= left - 1 && box.x < right) texts.push(await rows.nth(index).innerText())
   }
   return texts
 }
@@ -233,7 +242,11 @@ describe("leaderboard", () => {
     assert.equal(await dialog.getByTestId("podium").getByRole("button").count(), 0)
     await screenshot(page, "leaderboard-read-more")
 
-    await dialog.getByRole("button", { name: "CLOSE", exact: true }).dblclick()
+    // The CLOSE button carries the text; the frame's cross of the same name does not.
+    await dialog
+      .getByRole("button", { name: "CLOSE", exact: true })
+      .filter({ hasText: "CLOSE" })
+      .dblclick()
     await page.getByTestId("readMoreModal").waitFor({ state: "detached", timeout: 3_000 })
     await page.waitForTimeout(800)
     assert.equal(
