@@ -34,4 +34,14 @@ export default tseslint.config(
     files: ["**/*.{js,mjs,cjs}"],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Its measuring functions run inside the page.
+    files: ["bench/browser.mjs"],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // CommonJS by nature: the bundler's own configuration and the bench's stand-ins.
+    files: ["**/metro.config.js", "**/*.cjs"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
 )

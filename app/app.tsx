@@ -1,7 +1,6 @@
 // The string table first: everything after it may look texts up while loading.
 import "./i18n"
 
-import { useFonts } from "expo-font"
 import * as SplashScreen from "expo-splash-screen"
 import { Fragment, useEffect, type ComponentType, type ReactNode } from "react"
 import { KeyboardAvoidingView, LogBox, Platform, type ViewStyle } from "react-native"
@@ -19,7 +18,7 @@ import {
   handleNotification as writeResultsRecord,
   payloadOf,
 } from "./services/pushNotifications"
-import { customFontsToLoad } from "./theme"
+import { useAppFonts, type FirstScreen } from "./theme/fontLoading"
 import { ScreenColumn } from "./theme/screenSize"
 import { logger } from "./utils/logger"
 import { notifications } from "./utils/notifications/notifications"
@@ -56,6 +55,12 @@ export function handleNotification(payload: unknown, notificationStore: Notifica
   setTimeout(() => writeResultsRecord(payload, notificationStore), TAPPED_NOTIFICATION_DELAY_MS)
 }
 
+/** The screen the app opens on, once the saved tree is back: the signed-in see the questions. */
+function firstScreenOf(rehydrated: boolean, isAuthenticated: boolean): FirstScreen | null {
+  if (!rehydrated) return null
+  return isAuthenticated ? "dailyQuestions" : "welcome"
+}
+
 export interface AppProps {
   hideSplashScreen(): Promise<unknown> | void
 }
@@ -69,8 +74,6 @@ export function App({ hideSplashScreen }: AppProps) {
     onNavigationStateChange,
     isRestored: isNavigationStateRestored,
   } = useNavigationPersistence(storage, NAVIGATION_PERSISTENCE_KEY)
-
-  const [areFontsLoaded, fontLoadError] = useFonts(customFontsToLoad)
 
   const { rehydrated } = useInitialRootStore(() => {
     // Flags of an earlier run's network failure would hold back this run's first alert.
@@ -99,9 +102,9 @@ export function App({ hideSplashScreen }: AppProps) {
     return () => subscription.remove()
   }, [rehydrated, rootStore])
 
-  // A face that fails to load falls back to the system font rather than holding the app
-  // on an empty screen for good.
-  const areFontsReady = areFontsLoaded || fontLoadError != null
+  const areFontsReady = useAppFonts(
+    firstScreenOf(rehydrated, rootStore.authenticationStore.isAuthenticated),
+  )
   if (!rehydrated || !isNavigationStateRestored || !areFontsReady) return null
 
   return (

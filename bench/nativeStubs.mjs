@@ -13,7 +13,17 @@ const STUBS = {
   "expo-secure-store": "expo-secure-store.cjs",
   "expo-notifications": "expo-notifications.cjs",
   "expo-device": "expo-device.cjs",
+  "expo-localization": "expo-localization.cjs",
+  "expo-font": "expo-font.cjs",
 }
+
+// The theme's font table requires the face files; in Node they stand for their own paths.
+for (const extension of [".ttf", ".woff2", ".png"]) {
+  Module._extensions[extension] = (module, filename) => {
+    module.exports = filename
+  }
+}
+globalThis.__DEV__ = false
 
 // tsx compiles the app's modules to CommonJS, whose requests all pass through here.
 const resolveFilename = Module._resolveFilename

@@ -482,3 +482,81 @@ describe("daily questions", () => {
     }
   })
 })
+
+/**
+ * Counts the clicks that reach a card of the deck on their way up, as its press hears them
+ * (the press itself stops them before the document).
+ */
+async function countCardClicks(page: Page) {
+  await page.evaluate(() => {
+    const counter = window as unknown as { cardClicks: number }
+    counter.cardClicks = 0
+    for (const card of document.querySelectorAll('[data-testid^="deckCard-"]')) {
+      card.addEventListener("click", () => (counter.cardClicks += 1))
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { cardClicks: number }).cardClicks)
+}
+
+/** Holds the mouse down over the deck's centre and moves it sideways by `dx` before letting go. */
+async function dragDeck(page: Page, dx: number) {
+  const box = await page.getByTestId("deckList").boundingBox()
+  assert.ok(box)
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx, y, { steps: 12 })
+  await page.mouse.up()
+}
+
+describe("the deck under a mouse and the keys", () => {
+  const suite = browserSuite()
+
+  it("follows a drag, a vertical wheel and the arrow keys, and a drag presses no card", async () => {
+    const session = await signedInSession()
+    const quiz = await latestQuiz(session.token)
+    const teams = await teamNames()
+    const page = await openSignedInPage(suite.browser, session)
+    await page.goto(WEB_URL)
+    await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
+    const cardClicks = await countCardClicks(page)
+
+    // A plain click on the front card is a press.
+    await page.getByTestId(`deckCard-${quiz.questions[0].id}`).click()
+    assert.equal(await cardClicks(), 1)
+
+    // A drag of one card width to the left brings the next card to the front; it ends over
+    // that card, and presses nothing.
+    await dragDeck(page, -SNAP)
+    await waitForDeckOffset(page, SNAP)
+    await waitForHeader(page, headerOf(quiz.questions[1], teams))
+    assert.equal(await cardClicks(), 1)
+    await screenshot(page, "daily-deck-dragged")
+
+    // A short drag back settles on the nearer card, where it started.
+    await dragDeck(page, SNAP / 4)
+    await page.waitForTimeout(400)
+    await waitForDeckOffset(page, SNAP)
+
+    // One notch of a vertical wheel moves the deck one card.
+    await page.mouse.wheel(0, 100)
+    await waitForDeckOffset(page, 2 * SNAP)
+    await waitForHeader(page, headerOf(quiz.questions[2], teams))
+    await page.mouse.wheel(0, -100)
+    await waitForDeckOffset(page, SNAP)
+
+    // With the deck focused, the arrow keys step card by card.
+    await page.getByTestId("deckList").focus()
+    await page.keyboard.press("ArrowRight")
+    await waitForDeckOffset(page, 2 * SNAP)
+    await page.keyboard.press("ArrowRight")
+    await waitForDeckOffset(page, 3 * SNAP)
+    await waitForHeader(page, headerOf(quiz.questions[3], teams))
+    await page.keyboard.press("ArrowLeft")
+    await waitForDeckOffset(page, 2 * SNAP)
+    await waitForHeader(page, headerOf(quiz.questions[2], teams))
+    assert.equal(await cardClicks(), 1)
+    await screenshot(page, "daily-deck-keys")
+  })
+})

@@ -9,7 +9,6 @@ import {
   openSignedInPage,
   screenshot,
   signedInSession,
-  visibleTestId,
   visibleText,
   WEB_URL,
 } from "./support"
@@ -49,30 +48,28 @@ async function searchRequests(championshipId: string): Promise<string[]> {
   return log.requests.map((request) => String(request.query.usernamePrefix ?? ""))
 }
 
-/** Where the app's phone-wide column lies across the window (centred on a desktop). */
-async function columnSpan(page: Page): Promise<{ left: number; right: number }> {
-  const box = await visibleTestId(page, SCREEN).boundingBox()
-  return box ? { left: box.x, right: box.x + box.width } : { left: 0, right: 390 }
+/** Whether an element starts inside the app's column: the whole window on a phone, a centred strip on a desktop. */
+async function startsInColumn(page: Page, element: Locator): Promise<boolean> {
+  const column = await page.getByTestId("app-root").boundingBox()
+  if (!column) throw new Error("the app root is not drawn")
+  const box = await element.boundingBox()
+  return box !== null && box.width > 0 && box.x >= column.x && box.x < column.x + column.width
 }
 
 /** The one of several same elements (one per page) that lies on screen. */
 async function onScreen(locator: Locator): Promise<Locator> {
-  const { left, right } = await columnSpan(locator.page())
   const count = await locator.count()
   for (let index = 0; index < count; index++) {
-    const box = await locator.nth(index).boundingBox()
-    if (box && box.x >= left - 1 && box.x < right && box.width > 0) return locator.nth(index)
+    if (await startsInColumn(locator.page(), locator.nth(index))) return locator.nth(index)
   }
   throw new Error("none of them is on screen")
 }
 
 async function rowsOnScreen(page: Page): Promise<string[]> {
   const rows = page.getByTestId("leaderboard-row")
-  const { left, right } = await columnSpan(page)
   const texts: string[] = []
   for (let index = 0; index < (await rows.count()); index++) {
-    const box = await rows.nth(index).boundingBox()
-    if (box && box.x >= left - 1 && box.x < right) texts.push(await rows.nth(index).innerText())
+    if (await startsInColumn(page, rows.nth(index))) texts.push(await rows.nth(index).innerText())
   }
   return texts
 }
@@ -242,7 +239,7 @@ describe("leaderboard", () => {
     assert.equal(await dialog.getByTestId("podium").getByRole("button").count(), 0)
     await screenshot(page, "leaderboard-read-more")
 
-    // The CLOSE button carries the text; the frame's cross of the same name does not.
+    // The dialog's CLOSE button carries the text; the frame's cross of the same name does not.
     await dialog
       .getByRole("button", { name: "CLOSE", exact: true })
       .filter({ hasText: "CLOSE" })

@@ -7,6 +7,7 @@
 //
 // The browser is the system's chromium (CHROMIUM_PATH overrides); nothing is downloaded.
 
+import { spawnSync } from "node:child_process"
 import { existsSync } from "node:fs"
 import { mkdir, readdir, readFile } from "node:fs/promises"
 import path from "node:path"
@@ -14,6 +15,19 @@ import { fileURLToPath } from "node:url"
 import { chromium } from "playwright-core"
 
 const SCALE = 3
+
+// The welcome screen's pictures are on the web's first screen, so they are squeezed to a
+// palette (pngquant, Debian's package of that name) to keep the first draw light.
+const FIRST_SCREEN_PICTURES = new Set(["images/splashscreen.png", "images/logoSplash3x.png"])
+
+function squeeze(target) {
+  const run = spawnSync(
+    "pngquant",
+    ["--quality=70-90", "--speed", "1", "--strip", "--force", "--output", target, target],
+    { stdio: "inherit" },
+  )
+  if (run.error || run.status !== 0) throw new Error(`pngquant failed on ${target}`)
+}
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..")
 const sourceDir = path.join(root, "assets", "svg")
 const outputDir = path.join(root, "assets")
@@ -79,6 +93,7 @@ async function main() {
         omitBackground: true,
         clip: { x: 0, y: 0, width, height },
       })
+      if (FIRST_SCREEN_PICTURES.has(relative)) squeeze(target)
       console.log(`${path.relative(root, target)}  ${width * SCALE}x${height * SCALE}`)
     }
   } finally {

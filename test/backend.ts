@@ -146,15 +146,13 @@ function backendAt(url: string, stop: () => Promise<void>): RunningBackend {
 }
 
 /**
- * Points a client at a base URL and sends its requests through axios's fetch
- * transport on Node's own fetch (the app itself goes through XMLHttpRequest,
- * which jest does not have). Everything above the transport stays the app's.
+ * Points a client at a base URL and sends its requests through Node's own fetch
+ * (jest-expo's stands in for the phone's and answers nothing here). Everything
+ * above the transport stays the app's.
  */
 export function connectClient<T extends Api>(api: T, baseUrl: string): T {
   api.httpClient.setBaseURL(baseUrl)
-  const defaults = api.httpClient.axiosInstance.defaults
-  defaults.adapter = "fetch"
-  defaults.env = { ...defaults.env, ...nodeGlobals } as typeof defaults.env
+  api.httpClient.transport = (url, init) => nodeGlobals.fetch(url, init)
   return api
 }
 

@@ -8,51 +8,31 @@ import { SignInApi } from "./SignInApi"
 
 jest.mock("../utils/storage/secureToken")
 
-// A stand-in for the HTTP transport under the client, scripted per request.
-type Outcome =
-  | { status: number; data?: unknown }
-  | "connection refused"
-  | "transport time-out"
-  | "403 by message only"
-  | "hang"
+// A stand-in for fetch under the client, scripted per request.
+type Outcome = { status: number; data?: unknown } | "connection refused" | "hang"
 
 interface SentRequest {
-  method?: string
-  url?: string
-  headers: Record<string, unknown>
+  method: string
+  url: string
+  headers: Record<string, string>
   data?: unknown
 }
 
 function attachTransport(api: Api, outcomes: Outcome[]) {
   const sent: SentRequest[] = []
-  const adapter = (config: {
-    method?: string
-    url?: string
-    data?: unknown
-    headers?: { toJSON?: () => Record<string, unknown> }
-  }) => {
+  api.httpClient.transport = (url, init) => {
     sent.push({
-      method: config.method,
-      url: config.url,
-      data: config.data,
-      headers: config.headers?.toJSON?.() ?? {},
+      method: init.method,
+      url,
+      data: init.body === undefined ? undefined : JSON.parse(init.body),
+      headers: { ...init.headers },
     })
     const outcome = outcomes.shift() ?? { status: 200, data: {} }
     if (outcome === "hang") return new Promise(() => {})
-    if (outcome === "connection refused") {
-      return Promise.reject(Object.assign(new Error("Network Error"), { code: "ERR_NETWORK" }))
-    }
-    if (outcome === "transport time-out") {
-      return Promise.reject(
-        Object.assign(new Error("timeout of 2000ms exceeded"), { code: "ECONNABORTED" }),
-      )
-    }
-    if (outcome === "403 by message only") {
-      return Promise.reject(new Error("Request failed with status code 403"))
-    }
-    return Promise.resolve({ ...outcome, statusText: "", headers: {}, config })
+    if (outcome === "connection refused") return Promise.reject(new TypeError("fetch failed"))
+    const text = outcome.data === undefined ? "" : JSON.stringify(outcome.data)
+    return Promise.resolve({ status: outcome.status, text: async () => text })
   }
-  api.httpClient.axiosInstance.defaults.adapter = adapter as never
   return sent
 }
 
@@ -74,7 +54,12 @@ describe("common settings", () => {
     await api.signIn("demo", "pw")
     expect(api.httpClient.getBaseURL()).toBe("http://example.test/v1")
     expect(sent[0].headers.Accept).toBe("application/json")
-    expect(sent[0]).toMatchObject({ method: "post", url: "/auth/login" })
+    expect(sent[0]).toMatchObject({
+      method: "POST",
+      url: "http://example.test/v1/auth/login",
+      data: { usernameOrEmail: "demo", password: "pw" },
+    })
+    expect(sent[0].headers["Content-Type"]).toBe("application/json")
   })
 
   it("sends no bearer header from a signed-out client even with a token stored", async () => {
@@ -147,13 +132,6 @@ describe("storage flags", () => {
     expect(await flags()).toEqual({ noAccess: "noAccess", networkError: null })
   })
 
-  it("a 403 told only by the transport's message writes noAccess too", async () => {
-    const api = new AuthenticationSecuredApi()
-    attachTransport(api, ["403 by message only"])
-    expect(await api.getUser()).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
-    expect(await flags()).toEqual({ noAccess: "noAccess", networkError: null })
-  })
-
   it("a 403 under noAutoLogout writes no flag and drops the body's key", async () => {
     await saveString("noAutoLogout", "noAutoLogout")
     const api = new AuthenticationSecuredApi()
@@ -173,12 +151,12 @@ describe("storage flags", () => {
     expect(await loadString("noAccess")).toBe("noAccess")
   })
 
-  it.each<[string, Outcome]>([
-    ["a refused connection", "connection refused"],
-    ["the transport's own time-out", "transport time-out"],
-  ])("%s writes networkError and fails with the generic key", async (_label, outcome) => {
+  it.each<[string, () => Promise<never>]>([
+    ["a refused connection", () => Promise.reject(new TypeError("fetch failed"))],
+    ["the platform's own time-out", () => Promise.reject(new DOMException("late", "TimeoutError"))],
+  ])("%s writes networkError and fails with the generic key", async (_label, failing) => {
     const api = new AuthenticationSecuredApi()
-    attachTransport(api, [outcome])
+    api.httpClient.transport = failing
     expect(await api.getUser()).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
     expect(await flags()).toEqual({ noAccess: null, networkError: "networkError" })
   })
@@ -225,10 +203,10 @@ describe("time-out", () => {
     jest.useFakeTimers()
     const api = new AuthenticationSecuredApi()
     let signal: AbortSignal | undefined
-    api.httpClient.axiosInstance.defaults.adapter = ((config: { signal?: AbortSignal }) => {
-      signal = config.signal
+    api.httpClient.transport = (_url, init) => {
+      signal = init.signal
       return new Promise(() => {})
-    }) as never
+    }
     const pending = api.request("get", "/users/me")
     await jest.advanceTimersByTimeAsync(2000)
     expect(await pending).toEqual({ ok: false, problem: "TIMEOUT_ERROR" })
@@ -280,5 +258,50 @@ describe("payloads of ok answers", () => {
       ok: false,
       problem: "UNKNOWN_ERROR",
     })
+  })
+})
+
+describe("answers as the clients read them", () => {
+  it.each<[string, Outcome, unknown]>([
+    [
+      "a 2xx JSON body",
+      { status: 201, data: { id: "u1" } },
+      { ok: true, problem: null, status: 201, data: { id: "u1" } },
+    ],
+    ["an empty 204", { status: 204 }, { ok: true, problem: null, status: 204 }],
+    [
+      "a 4xx with the server's code",
+      { status: 422, data: { errorCode: "X" } },
+      { ok: false, problem: "CLIENT_ERROR", status: 422, data: { errorCode: "X" } },
+    ],
+    [
+      "a 5xx",
+      { status: 503, data: {} },
+      { ok: false, problem: "SERVER_ERROR", status: 503, data: {} },
+    ],
+    ["no answer at all", "connection refused", { ok: false, problem: "NETWORK_ERROR" }],
+  ])("%s", async (_label, outcome, answer) => {
+    const api = new Api({ url: "http://example.test/v1", timeout: 2000 })
+    attachTransport(api, [outcome])
+    expect(await api.request("get", "/x")).toEqual(answer)
+  })
+
+  it("hands on a body that is not JSON as its text", async () => {
+    const api = new Api()
+    api.httpClient.transport = async () => ({ status: 502, text: async () => "<html>" })
+    expect(await api.request("get", "/x")).toEqual({
+      ok: false,
+      problem: "SERVER_ERROR",
+      status: 502,
+      data: "<html>",
+    })
+  })
+
+  it("sends no body with a GET", async () => {
+    const api = new Api()
+    const sent = attachTransport(api, [{ status: 200, data: {} }])
+    await api.request("get", "/x", { ignored: true })
+    expect(sent[0].data).toBeUndefined()
+    expect(sent[0].headers).not.toHaveProperty("Content-Type")
   })
 })

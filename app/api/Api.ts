@@ -1,9 +1,8 @@
-import { create, type ApisauceInstance, type ApiResponse, type PROBLEM_CODE } from "apisauce"
-
 import { logger } from "../utils/logger"
 import { isFlagSet, remove, setFlag, STORAGE_KEYS } from "../utils/storage"
 import { ApiErrorMessages } from "./ApiErrorMessages"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiUrls"
+import { HttpClient, type HttpResponse, type ProblemCode } from "./httpClient"
 import { processErrorResponse } from "./processErrorResponse"
 import type { FailureRecord, ResultRecord } from "./resultRecords"
 
@@ -18,29 +17,18 @@ export interface ApiAnswer<Body = unknown> {
   /** The parsed JSON body, absent when none came. */
   data?: Body
   /** The kind of failure, null for a 2xx answer. */
-  problem: PROBLEM_CODE | null
+  problem: ProblemCode | null
 }
 
-type TransportFailure = "timeout" | "connection"
-
-function transportFailureOf(response: ApiResponse<unknown>): TransportFailure | null {
-  if (response.problem === "TIMEOUT_ERROR") return "timeout"
-  if (response.problem === "NETWORK_ERROR" || response.problem === "CONNECTION_ERROR") {
-    return "connection"
-  }
-  const message = response.originalError?.message ?? ""
-  if (message === "Network Error") return "connection"
-  if (message.startsWith("timeout of")) return "timeout"
-  return null
+function isTransportFailure(response: HttpResponse<unknown>): boolean {
+  return (
+    response.problem === "TIMEOUT_ERROR" ||
+    response.problem === "NETWORK_ERROR" ||
+    response.problem === "CONNECTION_ERROR"
+  )
 }
 
-function isForbidden(response: ApiResponse<unknown>): boolean {
-  if (response.status === 403) return true
-  const message = response.originalError?.message ?? ""
-  return message.toLowerCase().includes("status code 403")
-}
-
-function answerOf<Body>(response: ApiResponse<Body>): ApiAnswer<Body> {
+function answerOf<Body>(response: HttpResponse<Body>): ApiAnswer<Body> {
   const answer: ApiAnswer<Body> = { ok: response.ok, problem: response.problem }
   if (typeof response.status === "number") answer.status = response.status
   if (response.data !== undefined && response.data !== null) answer.data = response.data
@@ -63,22 +51,20 @@ export function failureRecordOf(answer: ApiAnswer<unknown>): FailureRecord {
  */
 export class Api {
   readonly config: ApiConfig
-  readonly httpClient: ApisauceInstance
+  readonly httpClient: HttpClient
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
-    this.httpClient = create({
+    this.httpClient = new HttpClient({
       baseURL: config.url,
-      timeout: config.timeout,
       headers: { Accept: "application/json" },
     })
   }
 
   /**
    * Sends one request and settles within the time-out whatever the transport
-   * does: the transport's own time-out is not trusted to fire (a stalled
-   * socket, a native stack that ignores it), so a timer of ours aborts the
-   * request and answers for it.
+   * does: fetch has no time-out of its own and a stalled socket may never
+   * settle, so a timer of ours aborts the request and answers for it.
    */
   async request<Body = unknown>(
     method: HttpMethod,
@@ -96,10 +82,10 @@ export class Api {
       }, this.config.timeout)
     })
 
-    let response: ApiResponse<Body> | null
+    let response: HttpResponse<Body> | null
     try {
       response = await Promise.race([
-        this.httpClient.any<Body>({ method, url: path, data: body, signal: controller.signal }),
+        this.httpClient.send<Body>({ method, url: path, data: body, signal: controller.signal }),
         deadline,
       ])
     } catch (error) {
@@ -118,19 +104,19 @@ export class Api {
   }
 
   /** Keeps the flags up to date from one answer and hands it on. */
-  private async afterResponse<Body>(response: ApiResponse<Body>): Promise<ApiAnswer<Body>> {
+  private async afterResponse<Body>(response: HttpResponse<Body>): Promise<ApiAnswer<Body>> {
     if (response.ok) {
       await remove(STORAGE_KEYS.NETWORK_ERROR)
       return answerOf(response)
     }
-    if (isForbidden(response)) {
+    if (response.status === 403) {
       // During an account deactivation a 403 must not sign the player out.
       if (await isFlagSet(STORAGE_KEYS.NO_AUTO_LOGOUT)) {
         return { ok: false, problem: response.problem }
       }
       await setFlag(STORAGE_KEYS.NO_ACCESS)
     }
-    if (transportFailureOf(response) !== null) {
+    if (isTransportFailure(response)) {
       await setFlag(STORAGE_KEYS.NETWORK_ERROR)
     }
     return answerOf(response)

@@ -14,13 +14,11 @@ export class SecuredApi extends Api {
       const authorization = await this.refreshJwtHeader()
       // The client's headers were copied into the request before this step
       // ran, so the request's own header is set (or dropped) here.
-      const headers = (request.headers ?? {}) as Record<string, unknown>
       if (authorization) {
-        headers[AUTHORIZATION] = authorization
+        request.headers[AUTHORIZATION] = authorization
       } else {
-        delete headers[AUTHORIZATION]
+        delete request.headers[AUTHORIZATION]
       }
-      request.headers = headers as typeof request.headers
     })
   }
 

@@ -48,16 +48,14 @@ export function stagingConfig(platformOS: string): EnvironmentConfig {
   }
 }
 
-/**
- * The stand-in back end on this machine. Tests that start it on another port
- * point the app at it through the two EXPO_PUBLIC_ variables.
- */
-export function localConfig(platformOS: string): EnvironmentConfig {
-  return {
-    ...productionConfig(platformOS),
-    API_URL: process.env.EXPO_PUBLIC_API_URL || "http://127.0.0.1:3001/v1",
-    IMAGES_URL: process.env.EXPO_PUBLIC_IMAGES_URL || "http://127.0.0.1:3001/images",
+// A production bundle carries the stand-in back end's address only when built for it: in
+// every other one the condition is a constant when bundling, and the module is dropped.
+function localConfig(platformOS: string): EnvironmentConfig {
+  if (process.env.NODE_ENV !== "production" || process.env.EXPO_PUBLIC_APP_ENV === "local") {
+    const local = require("./config.local") as typeof import("./config.local")
+    return { ...productionConfig(platformOS), ...local.localBackEnd() }
   }
+  return productionConfig(platformOS)
 }
 
 /** Anything but a known name builds the production set. */

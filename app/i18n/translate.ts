@@ -1,17 +1,38 @@
-import type { TranslateOptions } from "i18n-js"
+import en from "./en"
+import type { TxKeyPath } from "./i18n"
 
-import { i18n, type TxKeyPath } from "./i18n"
+/** Values for `%{name}` placeholders, and the text to give when the table lacks the key. */
+export interface TxOptions {
+  defaultValue?: string
+  [placeholder: string]: unknown
+}
 
-export type TxOptions = TranslateOptions
+const PLACEHOLDER = /%\{(\w+)\}/g
+
+function lookUp(key: string): unknown {
+  let node: unknown = en
+  for (const part of key.split(".")) {
+    if (node === null || typeof node !== "object") return undefined
+    node = (node as Record<string, unknown>)[part]
+  }
+  return node
+}
+
+function fillIn(text: string, options: TxOptions): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) =>
+    options[name] === undefined ? whole : String(options[name]),
+  )
+}
 
 /**
- * The text stored under `key` in the current locale (English on every device). `options` go
- * to the lookup unchanged; no text of the table holds a placeholder, so they substitute
- * nothing today. A key whose text is empty gives the empty text; a key the table lacks gives
- * the key itself.
+ * The English text stored under `key` (the app ships English only, whatever the device's
+ * language). A key whose text is empty gives the empty text; a key the table lacks gives
+ * `options.defaultValue` when there is one, else the key itself: never empty, which the text
+ * component would silently replace by its fallback. A namespace forced through the type check
+ * counts as lacking.
  */
 export function translate(key: TxKeyPath, options?: TxOptions): string {
-  const text: unknown = i18n.t(key, options)
-  // A caller that forced a namespace through the type check would get the subtree back.
-  return typeof text === "string" ? text : key
+  const text = lookUp(key)
+  if (typeof text !== "string") return options?.defaultValue ?? key
+  return options ? fillIn(text, options) : text
 }

@@ -1,8 +1,8 @@
 import type { FontSource } from "expo-font"
 import { Platform } from "react-native"
 
-// Each key is the family name that styles put into `fontFamily`; the root loads them all
-// before anything is drawn.
+// Each key is the family name that styles put into `fontFamily`. The phones load them all
+// before anything is drawn; the web build loads their WOFF2 twins (fontLoading.web.ts).
 export const customFontsToLoad = {
   spaceGroteskLight: require("@expo-google-fonts/space-grotesk/300Light/SpaceGrotesk_300Light.ttf"),
   spaceGroteskRegular: require("@expo-google-fonts/space-grotesk/400Regular/SpaceGrotesk_400Regular.ttf"),

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react"
-import { FlatList, View } from "react-native"
+import { View } from "react-native"
 
 import { createAnimatedCard, reconcileAnimatedCards, type AnimatedCard } from "./animatedCardModel"
 import type { DeckCard } from "./deckCard"
@@ -7,6 +7,7 @@ import { DeckBackground } from "./DeckBackground"
 import type { DeckEventEmitter } from "./DeckEventEmitter"
 import { DeckFlatList } from "./DeckFlatList"
 import { buildMetrics, buildStyles, getCardPosition, type DeckConfiguration } from "./deckGeometry"
+import type { DeckListHandle } from "./deckList"
 
 export interface DeckProps {
   /** At least one card; the callers show something else when they have none. */
@@ -73,7 +74,7 @@ export function Deck({
   eventEmitter,
   hasAnimation = false,
 }: DeckProps) {
-  const flatListRef = useRef<FlatList<DeckCard>>(null)
+  const flatListRef = useRef<DeckListHandle>(null)
   const animatedCards = useAnimatedCards(cards, hasAnimation)
   const metrics = useMemo(
     () => buildMetrics(configuration, cards.length),

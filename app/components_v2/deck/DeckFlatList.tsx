@@ -8,24 +8,18 @@ import {
   useRef,
   type RefObject,
 } from "react"
-import {
-  Animated,
-  FlatList,
-  Pressable,
-  View,
-  type CellRendererProps,
-  type ListRenderItemInfo,
-  type ViewProps,
-} from "react-native"
+import { Pressable, View, type CellRendererProps, type ViewProps } from "react-native"
 
 import { attachCellView, updateAnimatedCards, type AnimatedCard } from "./animatedCardModel"
+import { blurredPictureStyle, CardLayer } from "./cardLayers"
 import type { DeckCard } from "./deckCard"
 import { getCardPosition, type DeckMetrics, type DeckStyles } from "./deckGeometry"
+import { DeckList, type DeckListHandle } from "./deckList"
 import { useDeckScrolling } from "./deckScrolling"
 
 export interface DeckFlatListProps {
   /** The reference through which the deck scrolls the list. */
-  flatListRef: RefObject<FlatList<DeckCard> | null>
+  flatListRef: RefObject<DeckListHandle | null>
   cards: readonly DeckCard[]
   /** One per card in animated mode, none in plain mode. */
   animatedCards: readonly AnimatedCard[]
@@ -132,7 +126,7 @@ const DeckCardView = memo(function DeckCardView({
           source={source}
           blurRadius={4}
           transition={null}
-          style={[styles.image, styles.imageBlurred]}
+          style={[styles.image, styles.imageBlurred, blurredPictureStyle]}
         />
       )}
       <Pressable
@@ -141,7 +135,9 @@ const DeckCardView = memo(function DeckCardView({
         onPress={() => onPress(card.id)}
       >
         {animated ? (
-          <Animated.View style={animated.styles.imageOpacity}>{sharp}</Animated.View>
+          <CardLayer card={animated} layer="imageOpacity">
+            {sharp}
+          </CardLayer>
         ) : (
           sharp
         )}
@@ -159,11 +155,13 @@ const DeckCardView = memo(function DeckCardView({
     )
   }
   return (
-    <Animated.View style={animated.styles.opacity}>
-      <Animated.View style={[styles.card, animated.styles.scale]}>
-        <Animated.View style={animated.styles.rotation}>{content}</Animated.View>
-      </Animated.View>
-    </Animated.View>
+    <CardLayer card={animated} layer="opacity">
+      <CardLayer card={animated} layer="scale" style={styles.card}>
+        <CardLayer card={animated} layer="rotation">
+          {content}
+        </CardLayer>
+      </CardLayer>
+    </CardLayer>
   )
 })
 
@@ -227,12 +225,13 @@ export function DeckFlatList(props: DeckFlatListProps) {
     onScroll: handleScroll,
     onRest: handleRest,
     scrollToOffset,
+    scrollableNode: () => flatListRef.current?.getScrollableNode(),
   })
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<DeckCard>) => (
+  const renderCard = useCallback(
+    (card: DeckCard, index: number) => (
       <DeckCardView
-        card={item}
+        card={card}
         index={index}
         animated={hasAnimation ? animatedCards[index] : undefined}
         styles={styles}
@@ -243,39 +242,18 @@ export function DeckFlatList(props: DeckFlatListProps) {
     [animatedCards, handlePress, hasAnimation, metrics, styles],
   )
 
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<DeckCard> | null | undefined, index: number) => ({
-      length: snapInterval,
-      offset: getCardPosition(index, snapInterval),
-      index,
-    }),
-    [snapInterval],
-  )
-
   return (
     <AnimatedCardsContext.Provider value={hasAnimation ? animatedCards : []}>
-      <FlatList
-        ref={flatListRef}
-        testID="deckList"
-        horizontal
-        data={cards}
+      <DeckList
+        listRef={flatListRef}
+        cards={cards}
+        renderCard={renderCard}
         extraData={animatedCards}
-        renderItem={renderItem}
-        keyExtractor={cardKey}
-        CellRendererComponent={DeckCell}
+        CellComponent={DeckCell}
         contentContainerStyle={styles.deck}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        // An enlarged card overlaps its neighbours, so every cell stays attached.
-        initialNumToRender={cards.length}
-        windowSize={cards.length * 2 + 1}
-        removeClippedSubviews={false}
-        {...scrollProps}
+        snapInterval={snapInterval}
+        scrollProps={scrollProps}
       />
     </AnimatedCardsContext.Provider>
   )
-}
-
-function cardKey(card: DeckCard, index: number): string {
-  return `${card.id}-i-${index}`
 }

@@ -1,45 +1,11 @@
-import { Animated, type ViewStyle } from "react-native"
+import { Animated } from "react-native"
 
-import { setCellZIndex } from "./cellZOrder"
+import type { AnimatedCard, CardAnimationFrame } from "./animatedCard.types"
+import { paintCard } from "./cardLayers"
 import type { DeckCard, DeckCellRef } from "./deckCard"
 import { getCardPosition, type DeckMetrics } from "./deckGeometry"
 
-/** What one card looks like at one scroll offset. */
-export interface CardAnimationFrame {
-  scale: number
-  /** Degrees, in the card's plane. */
-  rotation: number
-  /** Opacity of the whole card; above 1 shows as fully opaque. */
-  opacity: number
-  /** Opacity of the sharp picture over the blurred one. */
-  imageOpacity: number
-  zIndex: number
-}
-
-/** One card of an animated deck with the values that restyle it while the deck scrolls. */
-export interface AnimatedCard {
-  /** The card's position in the deck, from 0. */
-  key: number
-  storeModel: DeckCard
-  /** The list cell that holds the card, once the cell exists. */
-  cellViewRCTRef: DeckCellRef | null
-  animations: {
-    zIndex: number
-    container: {
-      scale: Animated.Value
-      rotation: Animated.Value
-      opacity: Animated.Value
-    }
-    image: { opacity: Animated.Value }
-  }
-  /** The styles that apply the animated values to the card's views. */
-  styles: {
-    opacity: Animated.WithAnimatedValue<ViewStyle>
-    scale: Animated.WithAnimatedValue<ViewStyle>
-    rotation: Animated.WithAnimatedValue<ViewStyle>
-    imageOpacity: Animated.WithAnimatedValue<ViewStyle>
-  }
-}
+export type { AnimatedCard, CardAnimationFrame, CardLayerName } from "./animatedCard.types"
 
 export const INITIAL_CARD_FRAME: CardAnimationFrame = {
   scale: 1,
@@ -62,6 +28,8 @@ export function createAnimatedCard(key: number, storeModel: DeckCard): AnimatedC
     key,
     storeModel,
     cellViewRCTRef: null,
+    frame: INITIAL_CARD_FRAME,
+    layerViews: {},
     animations: {
       zIndex: INITIAL_CARD_FRAME.zIndex,
       container: { scale, rotation, opacity },
@@ -126,7 +94,10 @@ export function cardAnimationAt(
   }
 }
 
-/** Restyles every card for a scroll offset; nothing of the list is drawn again. */
+/**
+ * Restyles every card for a scroll offset without drawing the list again: the phones through
+ * the cards' animated values, the browser by writing the cards' element styles.
+ */
 export function updateAnimatedCards(
   animatedCards: readonly AnimatedCard[],
   offset: number,
@@ -134,13 +105,9 @@ export function updateAnimatedCards(
 ): void {
   for (const card of animatedCards) {
     const frame = cardAnimationAt(card.key, offset, metrics)
-    const { container, image } = card.animations
-    container.scale.setValue(frame.scale)
-    container.rotation.setValue(frame.rotation)
-    container.opacity.setValue(frame.opacity)
-    image.opacity.setValue(frame.imageOpacity)
+    paintCard(card, frame)
+    card.frame = frame
     card.animations.zIndex = frame.zIndex
-    if (card.cellViewRCTRef) setCellZIndex(card.cellViewRCTRef, frame.zIndex)
   }
 }
 

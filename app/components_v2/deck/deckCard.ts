@@ -28,3 +28,8 @@ export interface DeckCard {
 
 /** The list cell that holds one card, whose z-order the deck sets without a redraw. */
 export type DeckCellRef = View
+
+/** A card's key in its list: the same card may stand at two places. */
+export function deckCardKey(card: DeckCard, index: number): string {
+  return `${card.id}-i-${index}`
+}

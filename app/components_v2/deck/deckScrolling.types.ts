@@ -12,6 +12,8 @@ export interface DeckScrollingOptions {
   onRest(offset: number): void
   /** Scrolls the list to a horizontal offset. */
   scrollToOffset(offset: number, animated: boolean): void
+  /** The list's scrolled element, where a platform reads input from it itself (the browser). */
+  scrollableNode?(): unknown
 }
 
 /** The list properties that place the list, snap it and report its scrolls and rests. */

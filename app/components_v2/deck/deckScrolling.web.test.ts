@@ -82,3 +82,58 @@ describe("a deck scrolling in a browser", () => {
     },
   )
 })
+
+describe("a deck moved by a mouse in a browser", () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it("does not settle while held and settles as after a touch once released", () => {
+    const { options, controller: deck } = controller()
+    deck.hold()
+    deck.scrolled(150)
+    jest.advanceTimersByTime(SCROLL_REST_DELAY_MS * 3)
+    expect(options.scrollToOffset).not.toHaveBeenCalled()
+
+    deck.release()
+    jest.advanceTimersByTime(SCROLL_REST_DELAY_MS)
+    expect(options.scrollToOffset).toHaveBeenCalledWith(187, true)
+  })
+
+  it.each([
+    ["a notch to the right goes on to the next card", 187, 187 + 60, 374],
+    ["a notch to the left goes back one card", 187, 187 - 60, 0],
+    ["a touch too small stays on the card", 187, 187 + 20, 187],
+    ["past the last card stays on the last", 374, 374 + 60, 374],
+  ])("%s", (_label, start, offset, target) => {
+    const { options, controller: deck } = controller(start)
+    deck.wheeled(374)
+    deck.scrolled(offset)
+    jest.runAllTimers()
+    expect(options.scrollToOffset).toHaveBeenCalledWith(target, true)
+  })
+
+  it("snaps to the nearest card again after the wheel's rest", () => {
+    const { options, controller: deck } = controller(0)
+    deck.wheeled(374)
+    deck.scrolled(187)
+    jest.runAllTimers()
+    expect(options.onRest).toHaveBeenCalledWith(187)
+    deck.scrolled(187 + 60)
+    jest.runAllTimers()
+    expect(options.scrollToOffset).toHaveBeenCalledWith(187, true)
+  })
+
+  it.each([
+    [-1, 187, 0],
+    [1, 187, 374],
+    [1, 374, null],
+    [-1, 0, null],
+    [1, 150, 374],
+  ] as const)("steps %d from %d to %s", (direction, offset, target) => {
+    const { options, controller: deck } = controller()
+    deck.scrolled(offset)
+    deck.step(direction, 374)
+    if (target === null) expect(options.scrollToOffset).not.toHaveBeenCalled()
+    else expect(options.scrollToOffset).toHaveBeenCalledWith(target, true)
+  })
+})

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from "react"
 
+import { bindDeckInput, type DeckInputElement } from "./deckInput.web"
 import type { DeckScrollingOptions, UseDeckScrolling } from "./deckScrolling.types"
 
 export type {
@@ -21,16 +22,31 @@ export const SCROLL_REST_DELAY_MS = 150
 const ON_GRID_TOLERANCE = 0.5
 
 /**
+ * The share of a card a wheel must move the deck for it to go on to the next card: a wheel
+ * turns in notches shorter than a card, which snapping to the nearest card would undo.
+ */
+export const WHEEL_STEP_SHARE = 0.2
+
+/**
  * How a deck scrolls in a browser, which takes no start offset, does not snap a list to an
  * interval and reports no end of momentum. The list is moved to its start offset once it
  * has a size; once the scroll events have been quiet for a while, an offset off the grid is
- * scrolled to the nearest card, and the arrival there is the rest that is reported.
+ * scrolled to the nearest card, and the arrival there is the rest that is reported. While a
+ * mouse holds the deck nothing settles; its release starts the same wait as a touch's.
  */
 export class DeckScrollController {
   private timer: ReturnType<typeof setTimeout> | null = null
   private placed = false
+  private holding = false
+  private lastOffset: number
+  private restOffset: number
+  /** The end of the list, while the wheel moved it since the last rest. */
+  private wheelMaxOffset: number | null = null
 
-  constructor(private options: DeckScrollingOptions) {}
+  constructor(private options: DeckScrollingOptions) {
+    this.lastOffset = options.initialOffset
+    this.restOffset = options.initialOffset
+  }
 
   setOptions(options: DeckScrollingOptions): void {
     this.options = options
@@ -48,12 +64,38 @@ export class DeckScrollController {
   }
 
   scrolled(offset: number): void {
+    this.lastOffset = offset
     this.options.onScroll(offset)
     this.cancel()
-    this.timer = setTimeout(() => {
-      this.timer = null
-      this.settle(offset)
-    }, SCROLL_REST_DELAY_MS)
+    if (!this.holding) this.waitForRest()
+  }
+
+  /** A mouse took hold of the deck: it moves with the mouse and does not settle. */
+  hold(): void {
+    this.holding = true
+    this.cancel()
+  }
+
+  /** The mouse let go: the deck settles as after a touch. */
+  release(): void {
+    if (!this.holding) return
+    this.holding = false
+    this.cancel()
+    this.waitForRest()
+  }
+
+  /** The wheel moved the deck; `maxOffset` is the end of the list. */
+  wheeled(maxOffset: number): void {
+    this.wheelMaxOffset = maxOffset
+  }
+
+  /** Moves the deck one card to the left (-1) or right (1) of the nearest one. */
+  step(direction: -1 | 1, maxOffset: number): void {
+    const { snapInterval } = this.options
+    if (!(snapInterval > 0)) return
+    const nearest = Math.round(Math.abs(this.lastOffset) / snapInterval) * snapInterval
+    const target = Math.min(Math.max(nearest + direction * snapInterval, 0), maxOffset)
+    if (Math.abs(target - nearest) > ON_GRID_TOLERANCE) this.options.scrollToOffset(target, true)
   }
 
   cancel(): void {
@@ -61,19 +103,45 @@ export class DeckScrollController {
     this.timer = null
   }
 
+  private waitForRest(): void {
+    const offset = this.lastOffset
+    this.timer = setTimeout(() => {
+      this.timer = null
+      this.settle(offset)
+    }, SCROLL_REST_DELAY_MS)
+  }
+
+  private snapTarget(x: number, snapInterval: number): number {
+    const nearest = Math.round(x / snapInterval) * snapInterval
+    const maxOffset = this.wheelMaxOffset
+    if (maxOffset === null || Math.abs(nearest - this.restOffset) > ON_GRID_TOLERANCE) {
+      return nearest
+    }
+    const moved = x - this.restOffset
+    if (Math.abs(moved) < snapInterval * WHEEL_STEP_SHARE) return nearest
+    const next = this.restOffset + Math.sign(moved) * snapInterval
+    return Math.min(Math.max(next, 0), maxOffset)
+  }
+
   private settle(offset: number): void {
     const { snapInterval } = this.options
     const x = Math.abs(offset)
     if (!(snapInterval > 0)) {
-      this.options.onRest(x)
+      this.rest(x)
       return
     }
-    const nearest = Math.round(x / snapInterval) * snapInterval
-    if (Math.abs(x - nearest) > ON_GRID_TOLERANCE) {
-      this.options.scrollToOffset(nearest, true)
+    const target = this.snapTarget(x, snapInterval)
+    if (Math.abs(x - target) > ON_GRID_TOLERANCE) {
+      this.options.scrollToOffset(target, true)
       return
     }
-    this.options.onRest(nearest)
+    this.rest(Math.round(x / snapInterval) * snapInterval)
+  }
+
+  private rest(offset: number): void {
+    this.restOffset = offset
+    this.wheelMaxOffset = null
+    this.options.onRest(offset)
   }
 }
 
@@ -82,7 +150,17 @@ export const useDeckScrolling: UseDeckScrolling = (options) => {
   useEffect(() => {
     controller.setOptions(options)
   })
-  useEffect(() => () => controller.cancel(), [controller])
+  useEffect(() => {
+    // The list's element exists once the list has mounted, before this runs.
+    const node = options.scrollableNode?.() as DeckInputElement | null | undefined
+    const unbind = node ? bindDeckInput(node, controller) : undefined
+    return () => {
+      unbind?.()
+      controller.cancel()
+    }
+    // Bound once for the deck's life; the controller reads the options as they change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller])
 
   return useMemo(
     () => ({
