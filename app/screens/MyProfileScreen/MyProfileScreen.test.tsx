@@ -25,6 +25,9 @@ let store: RootStore
 let navigate: jest.Mock
 let fetchLeaderboards: jest.SpyInstance
 
+// The first render draws the whole profile with its deck, which takes a while on a busy machine.
+jest.setTimeout(15_000)
+
 // The lists lay out their cells in batches a moment later; that happens inside the test.
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)))

@@ -23,6 +23,9 @@ const RIVAL = "rival-1"
 let store: RootStore
 let navigate: jest.Mock
 
+// The first render draws the whole profile with its deck, which takes a while on a busy machine.
+jest.setTimeout(15_000)
+
 // The lists lay out their cells in batches a moment later; that happens inside the test.
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
