@@ -195,6 +195,28 @@ export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).and(page.locator(":visible"))
 }
 
+/**
+ * Waits for the app's alert with this message, takes its screenshot when named, and closes it
+ * with its button; answers the alert's whole text.
+ */
+export async function answerAlert(
+  page: Page,
+  message: string,
+  options: { shot?: string; button?: string } = {},
+): Promise<string> {
+  const dialog = page.getByTestId("alert-dialog").filter({ hasText: message })
+  await dialog.waitFor({ timeout: 10_000 })
+  const text = await dialog.innerText()
+  if (options.shot) {
+    // The dialog fades in.
+    await page.waitForTimeout(400)
+    await screenshot(page, options.shot)
+  }
+  await dialog.getByRole("button", { name: options.button ?? "OK" }).click()
+  await dialog.waitFor({ state: "detached", timeout: 2_000 })
+  return text
+}
+
 export interface LoggedApiRequest {
   method: string
   path: string
@@ -273,4 +295,9 @@ export async function pixelsOf(
     const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height)
     return { width, height, data: Array.from(data) }
   }, png.toString("base64"))
+}
+
+/** The text field of this placeholder within a screen. */
+export function fieldByPlaceholder(screen: Locator, placeholder: string): Locator {
+  return screen.getByPlaceholder(placeholder, { exact: true })
 }

@@ -2,6 +2,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg"
 
 import { logoGradient } from "../theme"
 import { proportionalSize } from "../theme/proportionalSize"
+import { useSvgId } from "./useSvgId"
 
 export interface LogoCircleBGProps {
   width?: number
@@ -13,11 +14,12 @@ export default function LogoCircleBG({
   width = proportionalSize(47),
   height = proportionalSize(47),
 }: LogoCircleBGProps) {
+  const logoCircleRimId = useSvgId("logoCircleRim")
   return (
     <Svg width={width} height={height} viewBox="0 0 47 47" fill="none">
       <Defs>
         <LinearGradient
-          id="logoCircleRim"
+          id={logoCircleRimId}
           x1={0}
           y1={0}
           x2={47}
@@ -35,7 +37,7 @@ export default function LogoCircleBG({
         height={46}
         rx={23}
         fill="#25262B"
-        stroke="url(#logoCircleRim)"
+        stroke={`url(#${logoCircleRimId})`}
       />
     </Svg>
   )

@@ -3,6 +3,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from "react-native-svg"
 
 import { logoGradient } from "../theme"
 import { proportionalSize } from "../theme/proportionalSize"
+import { useSvgId } from "./useSvgId"
 
 export interface LogoTCharProps {
   width?: number
@@ -21,11 +22,13 @@ export default function LogoTChar({
   height = proportionalSize(26),
   style,
 }: LogoTCharProps) {
+  const logoLetterBarId = useSvgId("logoLetterBar")
+  const logoLetterStemId = useSvgId("logoLetterStem")
   return (
     <Svg width={width} height={height} viewBox="0 0 26 26" fill="none" style={style}>
       <Defs>
         <LinearGradient
-          id="logoLetterBar"
+          id={logoLetterBarId}
           x1={2}
           y1={3}
           x2={24}
@@ -36,7 +39,7 @@ export default function LogoTChar({
           <Stop offset={1} stopColor={logoGradient[1]} />
         </LinearGradient>
         <LinearGradient
-          id="logoLetterStem"
+          id={logoLetterStemId}
           x1={10.5}
           y1={10.5}
           x2={15.5}
@@ -47,8 +50,8 @@ export default function LogoTChar({
           <Stop offset={1} stopColor={logoGradient[1]} />
         </LinearGradient>
       </Defs>
-      <Path d={CROSS_BAR} fill="url(#logoLetterBar)" />
-      <Path d={STEM} fill="url(#logoLetterStem)" />
+      <Path d={CROSS_BAR} fill={`url(#${logoLetterBarId})`} />
+      <Path d={STEM} fill={`url(#${logoLetterStemId})`} />
     </Svg>
   )
 }

@@ -40,6 +40,7 @@ function OpenDatePickerSheet({
         textColor={colors.white}
         onValueChange={(_event, date) => setPicked(date)}
         style={styles.wheel}
+        testID={testID ? `${testID}-wheel` : undefined}
       />
     </PickerSheetFrame>
   )

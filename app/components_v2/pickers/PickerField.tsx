@@ -37,6 +37,8 @@ export function PickerField({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={value || translate(placeholderTx)}
+      // The drawn field is hidden from assistive technology; its error is told here instead.
+      accessibilityHint={validationErroTxt || undefined}
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}

@@ -50,6 +50,9 @@ const WheelRow = memo(function WheelRow({ label, index, onPress }: WheelRowProps
 export function PickerList({ labels, rowIndex, onSelect, background, testID }: PickerListProps) {
   const scrollView = useRef<ScrollView>(null)
   const reported = useRef(rowIndex)
+  // The row a key press is taking the wheel to, so that a second press before the wheel
+  // arrives goes on from there.
+  const target = useRef<number | null>(null)
   const placed = useRef(false)
   const count = labels.length
 
@@ -63,6 +66,7 @@ export function PickerList({ labels, rowIndex, onSelect, background, testID }: P
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = wheelIndexAt(event.nativeEvent.contentOffset.y, ROW_HEIGHT, count)
+      if (index === target.current) target.current = null
       if (index === reported.current) return
       reported.current = index
       onSelect(index)
@@ -77,13 +81,21 @@ export function PickerList({ labels, rowIndex, onSelect, background, testID }: P
     scrollToRow(rowIndex, false)
   }, [rowIndex, scrollToRow])
 
+  const moveTo = useCallback(
+    (index: number) => {
+      const next = Math.min(Math.max(index, 0), Math.max(count - 1, 0))
+      target.current = next
+      scrollToRow(next, true)
+    },
+    [count, scrollToRow],
+  )
   const step = useCallback(
-    (rows: number) => scrollToRow(rowIndex + rows, true),
-    [rowIndex, scrollToRow],
+    (rows: number) => moveTo((target.current ?? reported.current) + rows),
+    [moveTo],
   )
   const jump = useCallback(
-    (end: "first" | "last") => scrollToRow(end === "first" ? 0 : count - 1, true),
-    [count, scrollToRow],
+    (end: "first" | "last") => moveTo(end === "first" ? 0 : count - 1),
+    [count, moveTo],
   )
   const keyProps = wheelPlatform.useScrollViewProps({ step, jump })
 

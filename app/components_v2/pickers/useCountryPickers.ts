@@ -35,6 +35,17 @@ export interface CountryListPicker extends ListPicker {
   labels: readonly string[]
 }
 
+/** A list picker over the country rows, with the labels its sheet shows. */
+function useCountryListPicker(
+  write: (row: Country) => void,
+  clear: () => void,
+  options: Pick<ListPickerOptions<Country>, "onOpenOrClose" | "writesWhileScrolling">,
+  labels: readonly string[],
+): CountryListPicker {
+  const picker = useListPicker({ rows: pickerCountries, write, clear, ...options })
+  return { ...picker, labels }
+}
+
 /** The country sheet: writes the row's name and two-letter code. */
 export function useCountryPicker({
   form,
@@ -52,14 +63,7 @@ export function useCountryPicker({
     form.setProp("country", "")
     form.setProp("countryCode", "")
   }, [form])
-  const picker = useListPicker({
-    rows: pickerCountries,
-    write,
-    clear,
-    onOpenOrClose,
-    writesWhileScrolling,
-  })
-  return { ...picker, labels: COUNTRY_LABELS }
+  return useCountryListPicker(write, clear, { onOpenOrClose, writesWhileScrolling }, COUNTRY_LABELS)
 }
 
 /** The text a phone-code choice writes into the form. */
@@ -79,12 +83,10 @@ export function usePhoneCodePicker({
     [form, text],
   )
   const clear = useCallback(() => form.setProp("countryPhoneCode", ""), [form])
-  const picker = useListPicker({
-    rows: pickerCountries,
+  return useCountryListPicker(
     write,
     clear,
-    onOpenOrClose,
-    writesWhileScrolling,
-  })
-  return { ...picker, labels: PHONE_CODE_LABELS }
+    { onOpenOrClose, writesWhileScrolling },
+    PHONE_CODE_LABELS,
+  )
 }
