@@ -238,7 +238,7 @@ describe("daily questions", () => {
     await screen.waitFor({ timeout: 15_000 })
 
     // The tab bar's caption names the route shown.
-    const caption = page.getByText("Daily Questions", { exact: true })
+    const caption = page.getByTestId("roundedTabBar").getByText("Daily Questions", { exact: true })
     await caption.waitFor()
     for (const control of ["My Profile", "Battle Pass", "Chat"]) {
       await page.getByRole("button", { name: control, exact: true }).first().click()

@@ -286,18 +286,17 @@ describe("leaderboard", () => {
     await scrollRowsTo(page, ownRow)
     await ownRow.click()
     await page.waitForTimeout(500)
-    assert.equal(await page.getByTestId("placeholder-OtherProfileScreen").count(), 0)
+    assert.equal(await page.getByTestId("otherProfileScreen").count(), 0)
 
     await page.getByTestId("leaderboard-row").first().click()
-    const profile = page.getByTestId("placeholder-OtherProfileScreen")
+    const profile = page.getByTestId("otherProfileScreen")
     await profile.waitFor({ timeout: 5_000 })
-    await profile.getByText("goBackTo: Leaderboard").waitFor()
-    await page.getByTestId("placeholder-link-Back").click()
+    await page.getByTestId("otherProfileBack").click()
     await page.getByTestId(SCREEN).waitFor()
 
     await page.getByTestId("podiumPlace-1").first().click()
     await profile.waitFor({ timeout: 5_000 })
-    await page.getByTestId("placeholder-link-Back").click()
+    await page.getByTestId("otherProfileBack").click()
     await page.getByTestId(SCREEN).waitFor()
 
     // Nobody has scored in a championship that has not begun: its rows are placeholders,

@@ -128,10 +128,7 @@ describe("welcome and login", () => {
     assert.deepEqual(splash, { size: "cover", position: "50% 50%", covers: true })
 
     await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
-    const registration = visibleTestId(page, "placeholder-SignUpStartScreen").or(
-      page.getByText(/FILL IN THE REGISTRATION FORM/).and(page.locator(":visible")),
-    )
-    await registration.first().waitFor({ timeout: 5_000 })
+    await visibleTestId(page, "sign-up-start-screen").waitFor({ timeout: 5_000 })
   })
 
   it("opens login from the account link and leaves no token in storage", async () => {
@@ -270,10 +267,7 @@ describe("welcome and login", () => {
     await visibleText(page, FIELD_REQUIRED).nth(1).waitFor({ timeout: 2_000 })
     await tabTo(page, "Forgot Password")
     await page.keyboard.press("Enter")
-    const reset = visibleTestId(page, "placeholder-ResetPasswordStartScreen").or(
-      page.getByText(/PLEASE ENTER/).and(page.locator(":visible")),
-    )
-    await reset.first().waitFor({ timeout: 5_000 })
+    await visibleTestId(page, "reset-password-start-screen").waitFor({ timeout: 5_000 })
   })
 
   it("sends one sign-in request for a double click on LOG IN", async () => {

@@ -39,9 +39,10 @@ const SCREEN_IDS = [
   "zorblinsScreen",
   "battlePassScreen",
   "chatScreen",
+  "myProfileScreen",
 ]
 
-/** The test id of the screen that owns the middle of the page, or of the placeholder there. */
+/** The test id of the screen that owns the middle of the page. */
 async function shownScreen(page: Page): Promise<string | null> {
   const viewport = page.viewportSize()
   assert.ok(viewport, "the page has a viewport")
@@ -160,9 +161,6 @@ describe("the sample-content screens", () => {
   })
 })
 
-// Screens still built on other branches; each line goes once its screen has landed.
-const NOT_BUILT_HERE = new Set(["MyProfile"])
-
 describe("a walk through every tab and every top-bar target", () => {
   it("shows each screen for real", async () => {
     const page = await openSignedInTabs()
@@ -174,7 +172,7 @@ describe("a walk through every tab and every top-bar target", () => {
       ["tabBarIcon-0", "DailyQuestion", DAILY_QUESTION],
     ] as const
     const topBar = [
-      ["userAvatarWithTotalPoints", "MyProfile", null],
+      ["userAvatarWithTotalPoints", "MyProfile", "myProfileScreen"],
       ["liveEventButton", "BattlePass", "battlePassScreen"],
       ["chatButton", "Chat", "chatScreen"],
     ] as const
@@ -193,11 +191,10 @@ describe("a walk through every tab and every top-bar target", () => {
   })
 })
 
-async function assertShown(page: Page, route: string, screenId: string | null): Promise<void> {
-  if (screenId) await visibleTestId(page, screenId).waitFor({ timeout: 5_000 })
+async function assertShown(page: Page, route: string, screenId: string): Promise<void> {
+  await visibleTestId(page, screenId).waitFor({ timeout: 5_000 })
   // The tab switch fades the screens over each other.
   await page.waitForTimeout(400)
-  if (NOT_BUILT_HERE.has(route)) return
   const shown = await shownScreen(page)
   assert.ok(!shown?.startsWith("placeholder-"), `${route} shows a placeholder`)
   assert.equal(shown, screenId, `${route} shows its screen`)

@@ -65,8 +65,8 @@ async function openMenu(page: Page) {
   await page.goto(WEB_URL)
   await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
   await visibleTestId(page, "userAvatarWithTotalPoints").click()
-  await visibleTestId(page, "placeholder-MyProfileScreen").waitFor({ timeout: 5_000 })
-  await visibleTestId(page, "placeholder-link-Settings").click()
+  await visibleTestId(page, "myProfileScreen").waitFor({ timeout: 5_000 })
+  await visibleTestId(page, "myProfileSettings").click()
   await visibleTestId(page, MENU).waitFor({ timeout: 5_000 })
 }
 
@@ -88,8 +88,11 @@ async function closeDialog(page: Page, dialogId: string) {
 
 /** The blur and the images settle before a picture is taken. */
 async function settledScreenshot(page: Page, name: string) {
+  // A lazy picture out of view (a card of the profile's deck under the dialog) never loads.
   await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    [...document.images].every(
+      (image) => (image.complete && image.naturalWidth > 0) || image.loading === "lazy",
+    ),
   )
   await page.waitForTimeout(300)
   await screenshot(page, name)
@@ -147,7 +150,7 @@ describe("settings menu", () => {
 
     await visibleTestId(page, MENU).getByTestId("dialogClose").first().click()
     await page.getByTestId(MENU).waitFor({ state: "detached", timeout: 3_000 })
-    await visibleTestId(page, "placeholder-MyProfileScreen").waitFor({ timeout: 2_000 })
+    await visibleTestId(page, "myProfileScreen").waitFor({ timeout: 2_000 })
   })
 
   it("opens a mailto link to the support address from Contact, and Log Out signs out", async () => {

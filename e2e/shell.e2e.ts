@@ -22,9 +22,7 @@ const WELCOME = "welcome-screen"
 const LOGIN = "login-screen"
 const DAILY_QUESTION = "dailyQuestionScreen"
 const RESULTS_DIALOG = "dailyResultsModal"
-const MY_PROFILE = "placeholder-MyProfileScreen"
-const COLLECTED_CARDS = "collectedCardsScreen"
-const OTHER_PROFILE = "placeholder-OtherProfileScreen"
+const MY_PROFILE = "myProfileScreen"
 
 /** A page whose browser storage holds the seeded player before the app loads. */
 async function openSignedInShell(browser: Browser): Promise<{ page: Page; token: string }> {
@@ -111,19 +109,14 @@ describe("app shell", () => {
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
     // Each link is pressed on the screen it belongs to: screens left behind stay mounted.
-    // The daily question screen leads to the profile through the points pill of its top bar.
-    const steps = [
-      [DAILY_QUESTION, "userAvatarWithTotalPoints", MY_PROFILE],
-      [MY_PROFILE, "placeholder-link-CollectedCards", COLLECTED_CARDS],
-      [COLLECTED_CARDS, "screenTopBarBack", MY_PROFILE],
-      [MY_PROFILE, "placeholder-link-OtherProfile", OTHER_PROFILE],
-      [OTHER_PROFILE, "placeholder-link-Back", MY_PROFILE],
-    ] as const
+    // The daily question screen leads to the profile through the points pill of its top bar;
+    // the profiles' own exits and back buttons are the profiles suite's.
+    const steps = [[DAILY_QUESTION, "userAvatarWithTotalPoints", MY_PROFILE]] as const
     for (const [from, link, to] of steps) {
       await visibleTestId(page, from).getByTestId(link).click()
       await waitForTestId(page, to, 5_000)
-      if (to === COLLECTED_CARDS) await screenshot(page, "shell-collected-cards")
     }
+    await screenshot(page, "shell-my-profile")
   })
 
   it("steps back from a signed-out page with the header's back arrow", async () => {

@@ -1,5 +1,4 @@
-// The one place through which the navigators reach the screens. Until a screen is built,
-// its placeholder stands under the screen's name.
+// The one place through which the navigators reach the screens.
 export { LoginScreen } from "./LoginScreen/LoginScreen"
 export { ErrorBoundary } from "./ErrorScreen/ErrorBoundary"
 export { WelcomeToTorvScreen } from "./WelcomeToTorvScreen/WelcomeToTorvScreen"
@@ -12,12 +11,12 @@ export { HistoryScreen } from "./HistoryScreen/HistoryScreen"
 export { LeaderboardScreen } from "./LeaderboardScreen/LeaderboardScreen"
 export { SettingsScreen } from "./SettingsScreen/SettingsScreen"
 export { DashboardScreen } from "./DashboardScreen/DashboardScreen"
-export { MyProfileScreen } from "./placeholders/MyProfileScreen"
+export { MyProfileScreen } from "./MyProfileScreen/MyProfileScreen"
 export { ChatScreen } from "./ChatScreen/ChatScreen"
 export { StatsScreen } from "./StatsScreen/StatsScreen"
 export { ZorblinsScreen } from "./ZorblinsScreen/ZorblinsScreen"
 export { CollectedCardsScreen } from "./CollectedCardsScreen/CollectedCardsScreen"
-export { OtherProfileScreen } from "./placeholders/OtherProfileScreen"
+export { OtherProfileScreen } from "./OtherProfileScreen/OtherProfileScreen"
 export { DailyQuestionScreen } from "./DailyQuestionScreen/DailyQuestionScreen"
 export { BattlePassScreen } from "./BattlePassScreen/BattlePassScreen"
 // The results dialog the tab navigator hosts over the tabs.
