@@ -8,21 +8,14 @@ import { newRootStore, serverMedia } from "../../../test/testFixtures"
 import { OnPhone, restDeckAt, settleLoads } from "../../../test/screenHarness"
 import { CollectedCardsScreen } from "./CollectedCardsScreen"
 import { REBUILD_DELAY_MS } from "./useCollectedCards"
+import { focusAgain, focusEffects } from "../../../test/focusEffectStandIn"
 
-// The screen's focus runs through this stand-in, so that a test can bring the screen back.
-const mockFocus = { callbacks: [] as (() => void)[] }
-jest.mock("@react-navigation/native", () => {
-  const { useEffect } = jest.requireActual<typeof import("react")>("react")
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    useFocusEffect: (callback: () => void) => {
-      useEffect(() => {
-        mockFocus.callbacks.push(callback)
-        callback()
-      }, [callback])
-    },
-  }
-})
+// The screen's focus runs through a stand-in, so that a test can bring the screen back.
+jest.mock("@react-navigation/native", () =>
+  jest
+    .requireActual("../../../test/focusEffectStandIn")
+    .navigationWithFocusStandIn(jest.requireActual("@react-navigation/native")),
+)
 
 // The segments' gradient text is drawn by the kit; here only its words matter.
 jest.mock("../../components/LinearGradientText", () => {
@@ -71,7 +64,7 @@ let navigate: jest.Mock
 beforeEach(() => {
   jest.useFakeTimers()
   jest.restoreAllMocks()
-  mockFocus.callbacks = []
+  focusEffects.callbacks = []
   store = newRootStore()
   navigate = jest.fn()
 })
@@ -123,7 +116,7 @@ describe("CollectedCardsScreen loading and rebuilding", () => {
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true })
 
     scrollToOffset.mockClear()
-    act(() => mockFocus.callbacks.at(-1)?.())
+    act(() => focusAgain())
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true })
     await settleLoads()
   })

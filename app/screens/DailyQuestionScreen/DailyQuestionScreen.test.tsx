@@ -24,23 +24,16 @@ import {
 import { colors } from "../../theme"
 import { alert } from "../../utils/alert"
 import { answerRowLayout, DailyQuestionScreen } from "./DailyQuestionScreen"
+import { focusAgain as runFocusAgain, focusEffects } from "../../../test/focusEffectStandIn"
 
 jest.mock("../../utils/alert")
 
-// The screen's focus runs through this stand-in, so that a test can bring the screen back.
-const mockFocus = { callbacks: [] as (() => void)[] }
-jest.mock("@react-navigation/native", () => {
-  const { useEffect } = jest.requireActual<typeof import("react")>("react")
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    useFocusEffect: (callback: () => void) => {
-      useEffect(() => {
-        mockFocus.callbacks.push(callback)
-        callback()
-      }, [callback])
-    },
-  }
-})
+// The screen's focus runs through a stand-in, so that a test can bring the screen back.
+jest.mock("@react-navigation/native", () =>
+  jest
+    .requireActual("../../../test/focusEffectStandIn")
+    .navigationWithFocusStandIn(jest.requireActual("@react-navigation/native")),
+)
 
 // The pill's gradient text is drawn by the kit; here only its words matter.
 jest.mock("../../components/LinearGradientText", () => {
@@ -132,7 +125,7 @@ async function settle() {
 }
 
 async function focusAgain() {
-  await act(async () => mockFocus.callbacks[mockFocus.callbacks.length - 1]())
+  await act(async () => runFocusAgain())
   await settle()
 }
 
@@ -173,7 +166,7 @@ let saveAnswer: jest.SpyInstance
 beforeEach(() => {
   store = newRootStore()
   actualization = 1
-  mockFocus.callbacks = []
+  focusEffects.callbacks = []
   jest.mocked(alert).mockClear()
   emitted = []
   jest.spyOn(DeckEventEmitter.prototype, "emit").mockImplementation(function (
