@@ -4,6 +4,7 @@ import { describe, it } from "node:test"
 import type { Locator, Page } from "playwright-core"
 
 import {
+  answerAlert,
   assertInColumn,
   backendControl,
   browserSuite,
@@ -54,18 +55,6 @@ async function fillLogin(page: Page, username: string, password: string) {
 
 function logInButton(page: Page): Locator {
   return visibleTestId(page, "login-screen").getByRole("button", { name: "LOG IN", exact: true })
-}
-
-/** Waits for the app's alert with this message and closes it with its only button. */
-async function answerAlert(page: Page, message: string, shot: string) {
-  const dialog = page.getByTestId("alert-dialog").filter({ hasText: message })
-  await dialog.waitFor({ timeout: 10_000 })
-  assert.match(await dialog.innerText(), /^Error/)
-  // The dialog fades in.
-  await page.waitForTimeout(400)
-  await screenshot(page, shot)
-  await dialog.getByRole("button", { name: "OK" }).click()
-  await dialog.waitFor({ state: "detached", timeout: 2_000 })
 }
 
 /** Moves the keyboard focus with Tab until it rests on the control of this accessible name. */
@@ -166,7 +155,10 @@ describe("welcome and login", () => {
     await openLogin(page)
     await fillLogin(page, "demo", "Wrong1pass")
     await logInButton(page).click()
-    await answerAlert(page, REFUSED_CREDENTIALS, "login-wrong-credentials")
+    const refused = await answerAlert(page, REFUSED_CREDENTIALS, {
+      shot: "login-wrong-credentials",
+    })
+    assert.match(refused, /^Error/)
 
     assert.equal(await loginField(page, "E-mail or Username").inputValue(), "demo")
     assert.equal(await loginField(page, "Password").inputValue(), "Wrong1pass")
@@ -179,7 +171,8 @@ describe("welcome and login", () => {
     await backendControl("POST", "/test/faults", { method: "POST", path: "/auth/login", status: 0 })
     await fillLogin(page, "demo", "Password1")
     await logInButton(page).click()
-    await answerAlert(page, SUBMIT_ERROR, "login-backend-down")
+    const failed = await answerAlert(page, SUBMIT_ERROR, { shot: "login-backend-down" })
+    assert.match(failed, /^Error/)
     assert.equal(await visibleTestId(page, "login-screen").count(), 1)
   })
 
