@@ -7,6 +7,9 @@ import type { DeckListProps } from "./deckList.types"
 
 export type { DeckListHandle, DeckListProps } from "./deckList.types"
 
+/** Every card can take the focus, as the platforms' screen readers expect. */
+export const CARDS_TAKE_FOCUS = true
+
 /** The phones' list: a FlatList, which lets the platform snap and report momentum. */
 export function DeckList({
   listRef,
