@@ -193,15 +193,30 @@ async function waitForCounter(page: Page, expected: string) {
   )
 }
 
-/** Waits until the collected cards' deck holds this many cards, and this many not owned. */
+/**
+ * Waits until the collected cards' deck lays out this many cards, and this many of the cards
+ * in the page are not owned. The page holds only the cards near the front one, behind a
+ * spacer as wide as the cards before them, so the count is read off the deck's length.
+ */
 async function waitForDeckCards(page: Page, cards: number, notOwned?: number) {
   await page.waitForFunction(
-    ({ scope, all, missing }) =>
-      scope !== null &&
-      scope.querySelectorAll('[data-testid^="deckCard-"]').length === all &&
-      (missing === null ||
-        scope.querySelectorAll('[data-testid^="deckCardNotOwned-"]').length === missing),
-    { scope: await collectedOf(page).elementHandle(), all: cards, missing: notOwned ?? null },
+    ({ scope, all, missing, snap }) => {
+      const list = scope?.querySelector('[data-testid="deckList"]')
+      if (!scope || !list) return false
+      const laidOut = Math.round((list.scrollWidth - list.clientWidth) / snap) + 1
+      return (
+        laidOut === all &&
+        scope.querySelectorAll('[data-testid^="deckCard-"]').length > 0 &&
+        (missing === null ||
+          scope.querySelectorAll('[data-testid^="deckCardNotOwned-"]').length === missing)
+      )
+    },
+    {
+      scope: await collectedOf(page).elementHandle(),
+      all: cards,
+      missing: notOwned ?? null,
+      snap: COLLECTED_SNAP,
+    },
     { timeout: 5_000 },
   )
 }
@@ -355,7 +370,6 @@ describe("dashboard", () => {
 
     // Only the owned cards.
     await collected.getByRole("checkbox").click()
-    const cardsShown = collected.locator('[data-testid^="deckCard-"]')
     const owned = season.filter((card) => card.owned).length
     await waitForDeckCards(page, owned, 0)
     assert.equal(await counter.textContent(), counterOf(season))
@@ -367,7 +381,6 @@ describe("dashboard", () => {
     await collected.getByText("SHOW ALL CARDS", { exact: true }).click()
     await waitForCounter(page, counterOf(everySeason))
     await waitForDeckCards(page, everySeason.length)
-    assert.equal(await cardsShown.count(), everySeason.length)
     await screenshot(page, "collected-cards-all-seasons")
 
     await collected.getByTestId("screenTopBarBack").click()

@@ -15,7 +15,7 @@ import { attachCellView, updateAnimatedCards, type AnimatedCard } from "./animat
 import { blurredPictureStyle, CardLayer } from "./cardLayers"
 import type { DeckCard } from "./deckCard"
 import { getCardPosition, type DeckMetrics, type DeckStyles } from "./deckGeometry"
-import { CARDS_TAKE_FOCUS, DeckList, type DeckListHandle } from "./deckList"
+import { CARD_TAB_INDEX, DeckList, type DeckListHandle } from "./deckList"
 import { useDeckScrolling } from "./deckScrolling"
 
 export interface DeckFlatListProps {
@@ -139,7 +139,7 @@ const DeckCardView = memo(function DeckCardView({
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel={card.pictureLabel || undefined}
-        focusable={CARDS_TAKE_FOCUS}
+        tabIndex={CARD_TAB_INDEX}
         testID={`deckCard-${card.id}`}
         onPress={() => onPress(card.id)}
       >

@@ -7,8 +7,8 @@ import type { DeckListProps } from "./deckList.types"
 
 export type { DeckListHandle, DeckListProps } from "./deckList.types"
 
-/** Every card can take the focus, as the platforms' screen readers expect. */
-export const CARDS_TAKE_FOCUS = true
+/** Every card keeps the platform's own focus, as its screen reader expects. */
+export const CARD_TAB_INDEX = undefined
 
 /** The phones' list: a FlatList, which lets the platform snap and report momentum. */
 export function DeckList({

@@ -7,8 +7,8 @@ import { deckWindow } from "./deckWindow"
 
 export type { DeckListHandle, DeckListProps } from "./deckList.types"
 
-/** In the browser only the list is a tab stop; the arrow keys move it card by card. */
-export const CARDS_TAKE_FOCUS = false
+/** In the browser only the list is a tab stop, and the arrow keys move it card by card. */
+export const CARD_TAB_INDEX = -1
 
 function doNothing() {}
 
