@@ -3,7 +3,7 @@
 // script size; the time to the first screen ("GET STARTED" shown) unthrottled and at 4x CPU
 // on a Fast 3G link; the frames of 3 s of deck scrolling at 1x and 4x CPU with the React
 // commits and script time they cost; the collected cards at 10, 100 and 500 finished quizzes
-// (page nodes, compositor layers, heap, frames while scrolling); the leaderboard's rows after
+// (page nodes, blurs or layers out of view, heap, frames while scrolling); the leaderboard's rows after
 // their answer and one key in its search field; a tab press until the next screen is drawn;
 // and the JS heap after 10 rounds of the tabs, each with the app's ratio to the bare stack
 // (or to the smallest world). BENCH_SMOKE=1 runs every step once and briefly (CI's check that
@@ -306,23 +306,22 @@ async function heapUsedMb(cdp) {
   return metrics.find((metric) => metric.name === "JSHeapUsedSize").value / 1024 / 1024
 }
 
-/** The compositor's layers that draw, in the page as drawn now. */
-async function compositorLayers(page, cdp) {
-  const tree = new Promise((resolve) =>
-    cdp.on("LayerTree.layerTreeDidChange", (event) => event.layers && resolve(event)),
-  )
-  await cdp.send("LayerTree.enable")
-  // A change of the page makes the compositor report its tree.
-  await page.evaluate(() => {
-    document.body.style.outline = "1px solid transparent"
-    requestAnimationFrame(() => (document.body.style.outline = ""))
-  })
-  const { layers } = await Promise.race([
-    tree,
-    new Promise((resolve) => setTimeout(() => resolve({ layers: [] }), 5_000)),
-  ])
-  await cdp.send("LayerTree.disable")
-  return (layers ?? []).filter((layer) => layer.drawsContent).length
+/**
+ * The elements out of view that are drawn with a blur or on a layer of their own: those of a
+ * cell that the browser skips while it is off screen (`content-visibility`) are not.
+ */
+function layeredOutOfView() {
+  let count = 0
+  for (const element of document.body.getElementsByTagName("*")) {
+    const style = getComputedStyle(element)
+    if (style.filter === "none" && style.willChange === "auto") continue
+    if (!element.checkVisibility({ contentVisibilityAuto: true })) continue
+    const box = element.getBoundingClientRect()
+    if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) {
+      count += 1
+    }
+  }
+  return count
 }
 
 /** Waits until the element of this test id is shown on the screen in front. */
@@ -380,7 +379,7 @@ async function collectedCardsAt(browser, finished) {
   await page.locator(COLLECTED_DECK).waitFor({ timeout: 30_000 })
   await page.waitForTimeout(2_000)
   const nodes = await page.evaluate(() => document.getElementsByTagName("*").length)
-  const layers = await compositorLayers(page, cdp)
+  const layers = await page.evaluate(layeredOutOfView)
   const heap = await heapUsedMb(cdp)
   const frames = await scrollFrames(page, cdp, {
     selector: COLLECTED_DECK,
@@ -699,7 +698,7 @@ async function main(started) {
         "finished quizzes",
         "cards",
         "page nodes",
-        "compositor layers",
+        "blurs or layers out of view",
         "heap",
         "heap ratio",
         "frames over 33 ms (1x, scrolling)",

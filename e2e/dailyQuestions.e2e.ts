@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Locator, Page } from "playwright-core"
+import type { Browser, Locator, Page } from "playwright-core"
 
 import {
   api,
@@ -510,16 +510,22 @@ async function dragDeck(page: Page, dx: number) {
   await page.mouse.up()
 }
 
+/** The signed-in seeded player's daily deck, with the first question in front. */
+async function openDailyDeck(browser: Browser) {
+  const session = await signedInSession()
+  const quiz = await latestQuiz(session.token)
+  const teams = await teamNames()
+  const page = await openSignedInPage(browser, session)
+  await page.goto(WEB_URL)
+  await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
+  return { quiz, teams, page }
+}
+
 describe("the deck under a mouse and the keys", () => {
   const suite = browserSuite()
 
   it("follows a drag, a vertical wheel and the arrow keys, and a drag presses no card", async () => {
-    const session = await signedInSession()
-    const quiz = await latestQuiz(session.token)
-    const teams = await teamNames()
-    const page = await openSignedInPage(suite.browser, session)
-    await page.goto(WEB_URL)
-    await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
+    const { quiz, teams, page } = await openDailyDeck(suite.browser)
     const cardClicks = await countCardClicks(page)
 
     // A plain click on the front card is a press.
@@ -561,12 +567,7 @@ describe("the deck under a mouse and the keys", () => {
   })
 
   it("is one tab stop whose card in view, header and answers stay one question", async () => {
-    const session = await signedInSession()
-    const quiz = await latestQuiz(session.token)
-    const teams = await teamNames()
-    const page = await openSignedInPage(suite.browser, session)
-    await page.goto(WEB_URL)
-    await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
+    const { quiz, teams, page } = await openDailyDeck(suite.browser)
     await backendControl("DELETE", "/test/requests")
 
     // The question pictures are named by their teams; their blurred copies only decorate.

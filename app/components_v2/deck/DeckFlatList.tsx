@@ -12,7 +12,7 @@ import {
 import { Pressable, View, type CellRendererProps, type ViewProps } from "react-native"
 
 import { attachCellView, updateAnimatedCards, type AnimatedCard } from "./animatedCardModel"
-import { blurredPictureStyle, CardLayer } from "./cardLayers"
+import { blurredPictureStyle, CardLayer, plainCardsDrawBlurredPicture } from "./cardLayers"
 import type { DeckCard } from "./deckCard"
 import { getCardPosition, type DeckMetrics, type DeckStyles } from "./deckGeometry"
 import { CARD_TAB_INDEX, DeckList, type DeckListHandle } from "./deckList"
@@ -122,7 +122,7 @@ const DeckCardView = memo(function DeckCardView({
           }}
         />
       )}
-      {source && (
+      {source && (animated || plainCardsDrawBlurredPicture) && (
         // The same picture once more, blurred: it only decorates.
         <Image
           key={pictureKey(card, index, 1)}
