@@ -18,7 +18,7 @@ describe("questionToDeckCard", () => {
     ["both teams known", TEAMS, "Los Angeles Lakers vs. Boston Celtics"],
     ["one team known", { "team-lal": "Los Angeles Lakers" }, undefined],
     ["no team known yet", {}, undefined],
-  ])("names the picture by its two teams: %s", (_case, teams, label) => {
+  ])("names the picture by its two teams: %s", (_case, teams: Record<string, string>, label) => {
     const card = questionToDeckCard(question, (id) => (id ? (teams[id] ?? null) : null))
     expect(card.pictureLabel).toBe(label)
     expect(card).toMatchObject({ id: "question-1", owned: true, media: question.media })
