@@ -305,3 +305,56 @@ describe("answers as the clients read them", () => {
     expect(sent[0].headers).not.toHaveProperty("Content-Type")
   })
 })
+
+describe("reads asked for while the same read is under way", () => {
+  function securedApi() {
+    return new SecuredApi({ url: "http://example.test/v1", timeout: 2000 })
+  }
+
+  it("share one request and its answer", async () => {
+    await saveString("jwt", "token-1")
+    const api = securedApi()
+    const sent = attachTransport(api, [{ status: 200, data: { id: "q1" } }])
+
+    const answers = await Promise.all([api.request("get", "/quiz"), api.request("get", "/quiz")])
+
+    expect(sent).toHaveLength(1)
+    expect(answers[0]).toEqual({ ok: true, status: 200, data: { id: "q1" }, problem: null })
+    expect(answers[1]).toEqual(answers[0])
+  })
+
+  it.each([
+    [
+      "one after the other",
+      async (api: Api) => {
+        await api.request("get", "/quiz")
+        await api.request("get", "/quiz")
+      },
+    ],
+    [
+      "of two paths",
+      (api: Api) => Promise.all([api.request("get", "/a"), api.request("get", "/b")]),
+    ],
+    [
+      "of a write",
+      (api: Api) =>
+        Promise.all([api.request("put", "/a", { n: 1 }), api.request("put", "/a", { n: 1 })]),
+    ],
+    [
+      "for two tokens",
+      async (api: Api) => {
+        const first = api.request("get", "/users/me")
+        await saveString("jwt", "token-2")
+        await Promise.all([first, api.request("get", "/users/me")])
+      },
+    ],
+  ])("are sent apart when asked %s", async (_case, ask) => {
+    await saveString("jwt", "token-1")
+    const api = securedApi()
+    const sent = attachTransport(api, [])
+
+    await ask(api)
+
+    expect(sent).toHaveLength(2)
+  })
+})

@@ -61,12 +61,40 @@ export class Api {
     })
   }
 
+  /** The reads under way, by what they ask for and whose they are. */
+  private readonly readsUnderWay = new Map<string, Promise<ApiAnswer<unknown>>>()
+
+  /** Whose a read is: two reads of one path share an answer only for the same holder. */
+  protected async readHolder(): Promise<string> {
+    return ""
+  }
+
+  /**
+   * Sends one request. A read asked for while the same read is under way shares its answer:
+   * right after a sign-in several screens and steps ask for the same records at once.
+   */
+  async request<Body = unknown>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+  ): Promise<ApiAnswer<Body>> {
+    if (method !== "get") return this.send<Body>(method, path, body)
+    const key = `${path}\n${await this.readHolder()}`
+    const underWay = this.readsUnderWay.get(key)
+    if (underWay) return underWay as Promise<ApiAnswer<Body>>
+    const read = this.send<Body>(method, path, body).finally(() => {
+      this.readsUnderWay.delete(key)
+    })
+    this.readsUnderWay.set(key, read)
+    return read
+  }
+
   /**
    * Sends one request and settles within the time-out whatever the transport
    * does: fetch has no time-out of its own and a stalled socket may never
    * settle, so a timer of ours aborts the request and answers for it.
    */
-  async request<Body = unknown>(
+  private async send<Body>(
     method: HttpMethod,
     path: string,
     body?: unknown,
