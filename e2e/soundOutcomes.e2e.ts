@@ -22,7 +22,8 @@ import {
   WEB_URL,
 } from "./support"
 
-const SLOW_MS = 2_500
+// Below the app's time-out of 2 s, so that the answer is the server's, not the client's.
+const SLOW_MS = 1_500
 
 async function slowDown(method: string, path: string, extra: Record<string, unknown> = {}) {
   await backendControl("POST", "/test/faults", {
@@ -127,76 +128,130 @@ describe("a deactivation whose dialog is closed while it runs", () => {
 describe("a password change cancelled while it runs", () => {
   const suite = browserSuite()
 
-  // Left open: in the browser the change answers 200 but the app reports a failure.
-  it(
-    "is still told, and the new password signs in",
-    { todo: "the browser run reports a failure" },
-    async () => {
-      const page = await openSignedInPage(suite.browser, await signedInSession())
-      await openSignedIn(page)
-      const first = await openMenuDialog(page, "Change my Password", "changeMyPasswordFirstModal")
-      await first.getByRole("button", { name: "SEND CODE" }).click()
-      await first.getByText("RESEND CODE").waitFor({ timeout: 5_000 })
-      const mail = (await backendControl("GET", "/test/mail?email=demo@torv.local")) as {
-        code: string
-      }
-      await first.getByPlaceholder("ENTER 6 DIGIT CODE", { exact: true }).fill(mail.code)
-      await first.getByRole("button", { name: "CONFIRM", exact: true }).click()
-      const second = visibleTestId(page, "changeMyPasswordSecondModal")
-      await second.waitFor({ timeout: 3_000 })
-      await second.getByPlaceholder("OLD PASSWORD", { exact: true }).fill("Password1")
-      await second.getByPlaceholder("NEW PASSWORD", { exact: true }).fill("Changed42")
-      await second.getByPlaceholder("REPEAT NEW PASSWORD", { exact: true }).fill("Changed42")
-      await slowDown("PUT", "/users/me/password")
+  it("is still told, and the new password signs in", async () => {
+    const page = await openSignedInPage(suite.browser, await signedInSession())
+    await openSignedIn(page)
+    const first = await openMenuDialog(page, "Change my Password", "changeMyPasswordFirstModal")
+    await first.getByRole("button", { name: "SEND CODE" }).click()
+    await first.getByText("RESEND CODE").waitFor({ timeout: 5_000 })
+    const mail = (await backendControl("GET", "/test/mail?email=demo@torv.local")) as {
+      code: string
+    }
+    await first.getByPlaceholder("ENTER 6 DIGIT CODE", { exact: true }).fill(mail.code)
+    await first.getByRole("button", { name: "CONFIRM", exact: true }).click()
+    const second = visibleTestId(page, "changeMyPasswordSecondModal")
+    await second.waitFor({ timeout: 3_000 })
+    await second.getByPlaceholder("OLD PASSWORD", { exact: true }).fill("Password1")
+    await second.getByPlaceholder("NEW PASSWORD", { exact: true }).fill("Changed42")
+    await second.getByPlaceholder("REPEAT NEW PASSWORD", { exact: true }).fill("Changed42")
+    await slowDown("PUT", "/users/me/password")
 
-      await second.getByRole("button", { name: "CHANGE PASSWORD", exact: true }).click()
-      await page.waitForTimeout(300)
-      await second.getByRole("button", { name: "CANCEL", exact: true }).click()
+    await second.getByRole("button", { name: "CHANGE PASSWORD", exact: true }).click()
+    await page.waitForTimeout(300)
+    await second.getByRole("button", { name: "CANCEL", exact: true }).click()
 
-      const text = await answerAlert(page, "succesfully changed", {
-        shot: "outcome-password-cancelled",
-      })
-      assert.match(text, /Your password has been\s+succesfully changed!/)
-      const login = await api("POST", "/auth/login", undefined, {
-        usernameOrEmail: "demo",
-        password: "Changed42",
-      })
-      assert.equal(login.status, 200)
-    },
-  )
+    const text = await answerAlert(page, "succesfully changed", {
+      shot: "outcome-password-cancelled",
+    })
+    assert.match(text, /Your password has been\s+succesfully changed!/)
+    const login = await api("POST", "/auth/login", undefined, {
+      usernameOrEmail: "demo",
+      password: "Changed42",
+    })
+    assert.equal(login.status, 200)
+  })
 })
 
 // Each request is slowed, the page or dialog is left while it runs, and the outcome must
 // still show: a success as success, a failure as failure.
-const LEFT_WHILE_RUNNING = [
+async function openResetStart(page: Page): Promise<Locator> {
+  await page.goto(WEB_URL)
+  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+  await page.getByText("Already have an account?", { exact: true }).click()
+  const login = visibleTestId(page, "login-screen")
+  await login.waitFor()
+  await login
+    .getByText(/forgot/i)
+    .first()
+    .click()
+  const reset = visibleTestId(page, "reset-password-start-screen")
+  await reset.waitFor({ timeout: 5_000 })
+  await reset.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
+  return reset
+}
+
+async function alertShows(page: Page, text: string) {
+  await page
+    .getByTestId("alert-dialog")
+    .filter({ hasText: text })
+    .waitFor({ timeout: SLOW_MS + 5_000 })
+}
+
+const LEFT_WHILE_RUNNING: {
+  name: string
+  fault: { method: string; path: string; status?: number; errorCode?: string }
+  signedIn: boolean
+  run(page: Page): Promise<void>
+  outcome(page: Page): Promise<void>
+}[] = [
   {
     name: "SEND CODE of the first reset page, then back",
     fault: { method: "POST", path: "/auth/forgot-password" },
     signedIn: false,
-    async run(page: Page) {
-      await page.goto(WEB_URL)
-      await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
-      await page.getByText("Already have an account?", { exact: true }).click()
-      const login = visibleTestId(page, "login-screen")
-      await login.waitFor()
-      await login
-        .getByText(/forgot/i)
-        .first()
-        .click()
-      const reset = visibleTestId(page, "reset-password-start-screen")
-      await reset.waitFor({ timeout: 5_000 })
-      await reset.getByPlaceholder(/E-mail or Username/i).fill("demo")
+    async run(page) {
+      const reset = await openResetStart(page)
       await reset.getByRole("button", { name: "SEND CODE", exact: true }).click()
       await page.waitForTimeout(300)
       await visibleTestId(page, "header-back-button").click()
     },
-    told: "Check",
+    outcome: (page) => alertShows(page, "Check E-mail"),
+  },
+  {
+    name: "SEND CODE of the first reset page refused, then back",
+    fault: {
+      method: "POST",
+      path: "/auth/forgot-password",
+      status: 404,
+      errorCode: "USER_NOT_FOUND",
+    },
+    signedIn: false,
+    async run(page) {
+      const reset = await openResetStart(page)
+      await reset.getByRole("button", { name: "SEND CODE", exact: true }).click()
+      await page.waitForTimeout(300)
+      await visibleTestId(page, "header-back-button").click()
+    },
+    outcome: (page) => alertShows(page, "Error"),
+  },
+  {
+    name: "SAVE of the second reset page, then back",
+    fault: { method: "POST", path: "/auth/reset-password" },
+    signedIn: false,
+    async run(page) {
+      await backendControl("DELETE", "/test/faults")
+      const reset = await openResetStart(page)
+      await reset.getByRole("button", { name: "SEND CODE", exact: true }).click()
+      await answerAlert(page, "Check E-mail")
+      const end = visibleTestId(page, "reset-password-end-screen")
+      await end.waitFor({ timeout: 5_000 })
+      const mail = (await backendControl("GET", "/test/mail?email=demo@torv.local")) as {
+        code: string
+      }
+      await end.getByPlaceholder("Verification code", { exact: true }).fill(mail.code)
+      await end.getByPlaceholder("Password", { exact: true }).fill("Changed42")
+      await end.getByPlaceholder("Repeat Password", { exact: true }).fill("Changed42")
+      await slowDown("POST", "/auth/reset-password")
+      await end.getByRole("button", { name: "SAVE", exact: true }).click()
+      await page.waitForTimeout(300)
+      await visibleTestId(page, "header-back-button").click()
+    },
+    outcome: (page) => alertShows(page, "Password changed!"),
   },
   {
     name: "SAVE of edit profile, then the cross",
     fault: { method: "PUT", path: "/users/me" },
     signedIn: true,
-    async run(page: Page) {
+    async run(page) {
       const dialog = await openMenuDialog(page, "Edit Profile", "editProfileModal")
       const firstName = dialog.getByPlaceholder("First Name", { exact: true })
       await firstName.waitFor()
@@ -206,46 +261,51 @@ const LEFT_WHILE_RUNNING = [
       await page.waitForTimeout(300)
       await dialog.getByTestId("dialogClose").click()
     },
-    // A saved profile shows the new name where the profile shows the player.
-    told: "RENAMED",
+    // Saved: the profile shows the new name where it shows the player.
+    async outcome(page) {
+      await visibleTestId(page, "myProfileScreen")
+        .getByText(/^Renamed /i)
+        .first()
+        .waitFor({ timeout: SLOW_MS + 5_000 })
+    },
+  },
+  {
+    name: "SAVE of edit profile refused, then the cross",
+    fault: {
+      method: "PUT",
+      path: "/users/me",
+      status: 400,
+      errorCode: "USER_INVALID_PHONE_NUMBER",
+    },
+    signedIn: true,
+    async run(page) {
+      const dialog = await openMenuDialog(page, "Edit Profile", "editProfileModal")
+      const firstName = dialog.getByPlaceholder("First Name", { exact: true })
+      await firstName.waitFor()
+      await page.waitForTimeout(500)
+      await firstName.fill("Renamed")
+      await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
+      await page.waitForTimeout(300)
+      await dialog.getByTestId("dialogClose").click()
+    },
+    outcome: (page) => alertShows(page, "Error"),
   },
 ]
 
 describe("requests left while they run", () => {
   const suite = browserSuite()
 
-  for (const journey of LEFT_WHILE_RUNNING) {
-    it(
-      `${journey.name}: the outcome still shows`,
-      { todo: "the outcome does not show yet" },
-      async () => {
-        const page = journey.signedIn
-          ? await openSignedInPage(suite.browser, await signedInSession())
-          : await openPhonePage(suite.browser)
-        if (journey.signedIn) await openSignedIn(page)
-        await slowDown(journey.fault.method, journey.fault.path)
-        await journey.run(page)
-        if (journey.told === "RENAMED") {
-          await page.waitForTimeout(SLOW_MS + 1_000)
-          const me = await api("GET", "/users/me", (await signedInSession()).token)
-          assert.equal((me.body as { firstName: string }).firstName, "Renamed")
-          await visibleText(page, "RENAMED MOSS")
-            .or(page.getByText(/Renamed/i))
-            .first()
-            .waitFor({
-              timeout: 5_000,
-            })
-        } else {
-          await page
-            .getByTestId("alert-dialog")
-            .filter({ hasText: journey.told })
-            .waitFor({
-              timeout: SLOW_MS + 5_000,
-            })
-        }
-        await screenshot(page, `outcome-left-${LEFT_WHILE_RUNNING.indexOf(journey)}`)
-      },
-    )
+  for (const [index, journey] of LEFT_WHILE_RUNNING.entries()) {
+    it(`${journey.name}: the outcome still shows`, async () => {
+      const page = journey.signedIn
+        ? await openSignedInPage(suite.browser, await signedInSession())
+        : await openPhonePage(suite.browser)
+      if (journey.signedIn) await openSignedIn(page)
+      await slowDown(journey.fault.method, journey.fault.path, journey.fault)
+      await journey.run(page)
+      await journey.outcome(page)
+      await screenshot(page, `outcome-left-${index}`)
+    })
   }
 })
 
@@ -267,12 +327,32 @@ describe("an oversized championship text", () => {
     await page.getByTestId("leaderboardScreen").waitFor({ timeout: 15_000 })
     await page.waitForTimeout(2_000)
 
-    const started = Date.now()
+    // Timed inside the page, from the press to the first frame that shows the dialog's text.
+    await page.evaluate(() => {
+      const times = { pressed: 0, shown: 0 }
+      Object.assign(window, { readMoreTimes: times })
+      document.addEventListener("pointerdown", () => (times.pressed = performance.now()), {
+        capture: true,
+        once: true,
+      })
+      const observer = new MutationObserver(() => {
+        const dialog = document.querySelector('[data-testid="readMoreModal"]')
+        if (!dialog?.textContent?.includes("\u2026")) return
+        times.shown = performance.now()
+        observer.disconnect()
+      })
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+    })
     await visibleText(page, "READ MORE").first().click()
     const dialog = page.getByTestId("readMoreModal")
     await dialog.getByText(/…$/).first().waitFor({ timeout: 5_000 })
-    const elapsed = Date.now() - started
-    assert.ok(elapsed < 1_000, `the dialog took ${elapsed} ms`)
+    const times = await page.evaluate(
+      () =>
+        (window as unknown as { readMoreTimes: { pressed: number; shown: number } }).readMoreTimes,
+    )
+    const elapsed = Math.round(times.shown - times.pressed)
+    console.log(`READ MORE on 5 MB: ${elapsed} ms`)
+    assert.ok(elapsed > 0 && elapsed < 1_000, `the dialog took ${elapsed} ms`)
     // The page still answers.
     assert.equal(await page.evaluate(() => 1 + 1), 2)
     await screenshot(page, "outcome-read-more-5mb")
@@ -306,24 +386,35 @@ describe("a start after a damaged saved tree", () => {
   })
 })
 
+async function signInThroughLogin(page: Page, beforeLogIn?: () => Promise<unknown>) {
+  await page.goto(WEB_URL)
+  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+  await page.getByText("Already have an account?", { exact: true }).click()
+  const login = visibleTestId(page, "login-screen")
+  await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
+  await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
+  await beforeLogIn?.()
+  await login.getByRole("button", { name: "LOG IN", exact: true }).click()
+  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+}
+
 describe("one load at sign-in", () => {
   const suite = browserSuite()
 
   it("asks for the latest quiz, the history and the answer set without doubles", async () => {
     const page = await openPhonePage(suite.browser)
-    await page.goto(WEB_URL)
-    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
-    await page.getByText("Already have an account?", { exact: true }).click()
-    const login = visibleTestId(page, "login-screen")
-    await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
-    await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
-    await backendControl("DELETE", "/test/requests")
-    await login.getByRole("button", { name: "LOG IN", exact: true }).click()
-    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await signInThroughLogin(page, () => backendControl("DELETE", "/test/requests"))
     await page.waitForTimeout(2_000)
     const latest = await loggedRequests("GET", "/daily-questions/latest")
     const history = await loggedRequests("GET", "/answers-histories/get-user-history")
     const sets = await loggedRequests("GET", "/daily-questions/:id/user-answers")
+    const all = (await backendControl("GET", "/test/requests")) as {
+      requests: { method: string; path: string; at: string }[]
+    }
+    const first = Date.parse(all.requests[0]?.at ?? "")
+    console.log(
+      all.requests.map((r) => `${Date.parse(r.at) - first} ${r.method} ${r.path}`).join("\n"),
+    )
     console.log(
       `sign-in loads: latest ${latest.length}, history ${history.length}, answer sets ${sets.length}`,
     )
@@ -336,10 +427,11 @@ describe("the looks at this size", () => {
 
   async function scrollToEnd(page: Page, scrollId: string) {
     const scroll = visibleTestId(page, scrollId)
-    await scroll.evaluate((node) => {
-      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild
-      scroller?.scrollTo({ top: 1e6 })
+    const metrics = await scroll.evaluate((node) => {
+      node.scrollTop = node.scrollHeight
+      return { top: node.scrollTop, height: node.scrollHeight, client: node.clientHeight }
     })
+    console.log(`${scrollId}: ${JSON.stringify(metrics)}`)
     await page.waitForTimeout(600)
     const box = await scroll.boundingBox()
     const viewport = page.viewportSize()
@@ -348,8 +440,8 @@ describe("the looks at this size", () => {
   }
 
   it("profiles scrolled to the end, a leaderboard page and the edit dialog", async () => {
-    const page = await openSignedInPage(suite.browser, await signedInSession())
-    await openSignedIn(page)
+    const page = await openPhonePage(suite.browser)
+    await signInThroughLogin(page)
     await visibleTestId(page, "userAvatarWithTotalPoints").click()
     await visibleTestId(page, "myProfileScreen").waitFor({ timeout: 5_000 })
     await page.waitForTimeout(2_500)

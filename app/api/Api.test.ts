@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { loadString, remove, saveString } from "../utils/storage"
-import { Api } from "./Api"
+import { Api, withSharedReads } from "./Api"
 import { AuthenticationSecuredApi } from "./AuthenticationSecuredApi"
 import { SecuredApi } from "./SecuredApi"
 import { SignInApi } from "./SignInApi"
@@ -356,5 +356,63 @@ describe("reads asked for while the same read is under way", () => {
     await ask(api)
 
     expect(sent).toHaveLength(2)
+  })
+})
+
+describe("reads in a burst of loads", () => {
+  function securedApi() {
+    return new SecuredApi({ url: "http://example.test/v1", timeout: 2000 })
+  }
+
+  it.each([
+    [
+      "the same read twice",
+      [
+        ["get", "/quiz"],
+        ["get", "/quiz"],
+      ],
+      1,
+    ],
+    [
+      "a read, a write, the read again",
+      [
+        ["get", "/quiz"],
+        ["put", "/quiz"],
+        ["get", "/quiz"],
+      ],
+      3,
+    ],
+    [
+      "two paths",
+      [
+        ["get", "/a"],
+        ["get", "/b"],
+      ],
+      2,
+    ],
+  ] as const)("sends %s as %i requests", async (_case, steps, count) => {
+    await saveString("jwt", "token-1")
+    const api = securedApi()
+    const sent = attachTransport(api, [])
+
+    await withSharedReads(async () => {
+      for (const [method, path] of steps) await api.request(method, path)
+    })
+
+    expect(sent).toHaveLength(count)
+  })
+
+  it("asks again for a read that failed, and shares nothing once it has ended", async () => {
+    await saveString("jwt", "token-1")
+    const api = securedApi()
+    const sent = attachTransport(api, [{ status: 500 }, { status: 200, data: {} }])
+
+    await withSharedReads(async () => {
+      expect((await api.request("get", "/quiz")).ok).toBe(false)
+      expect((await api.request("get", "/quiz")).ok).toBe(true)
+    })
+    await api.request("get", "/quiz")
+
+    expect(sent).toHaveLength(3)
   })
 })

@@ -44,6 +44,23 @@ export function failureRecordOf(answer: ApiAnswer<unknown>): FailureRecord {
   return { success: false, error: processErrorResponse(answer.problem) }
 }
 
+// The answers of a burst of loads (a sign-in's), shared by every client: within it, a read
+// already answered is not sent again. A write empties it, since it may change what was read,
+// and a failed read is not kept, so that a later step asks again.
+let burstAnswers: Map<string, Promise<ApiAnswer<unknown>>> | null = null
+
+/** Runs `loads` as one burst: the same read asked for twice in it goes out once. */
+export async function withSharedReads<Result>(loads: () => Promise<Result>): Promise<Result> {
+  if (burstAnswers) return loads()
+  const answers = new Map<string, Promise<ApiAnswer<unknown>>>()
+  burstAnswers = answers
+  try {
+    return await loads()
+  } finally {
+    if (burstAnswers === answers) burstAnswers = null
+  }
+}
+
 /**
  * Base of every REST client: one HTTP client per instance with the common
  * settings, and the storage flags that the app navigator's watchdogs read
@@ -78,14 +95,24 @@ export class Api {
     path: string,
     body?: unknown,
   ): Promise<ApiAnswer<Body>> {
-    if (method !== "get") return this.send<Body>(method, path, body)
-    const key = `${path}\n${await this.readHolder()}`
-    const underWay = this.readsUnderWay.get(key)
-    if (underWay) return underWay as Promise<ApiAnswer<Body>>
+    if (method !== "get") {
+      burstAnswers?.clear()
+      return this.send<Body>(method, path, body)
+    }
+    const key = `${this.config.url}${path}\n${await this.readHolder()}`
+    const shared = burstAnswers?.get(key) ?? this.readsUnderWay.get(key)
+    if (shared) return shared as Promise<ApiAnswer<Body>>
     const read = this.send<Body>(method, path, body).finally(() => {
       this.readsUnderWay.delete(key)
     })
     this.readsUnderWay.set(key, read)
+    const burst = burstAnswers
+    if (burst) {
+      burst.set(key, read)
+      void read.then((answer) => {
+        if (!answer.ok && burst.get(key) === read) burst.delete(key)
+      })
+    }
     return read
   }
 
