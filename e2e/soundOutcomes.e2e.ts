@@ -10,7 +10,6 @@ import {
   api,
   backendControl,
   browserSuite,
-  loggedRequests,
   openPhonePage,
   openSignedInPage,
   PROJECT,
@@ -401,24 +400,23 @@ async function signInThroughLogin(page: Page, beforeLogIn?: () => Promise<unknow
 describe("one load at sign-in", () => {
   const suite = browserSuite()
 
-  it("asks for the latest quiz, the history and the answer set without doubles", async () => {
+  it("asks for the latest quiz, the history and each answer set once", async () => {
     const page = await openPhonePage(suite.browser)
     await signInThroughLogin(page, () => backendControl("DELETE", "/test/requests"))
     await page.waitForTimeout(2_000)
-    const latest = await loggedRequests("GET", "/daily-questions/latest")
-    const history = await loggedRequests("GET", "/answers-histories/get-user-history")
-    const sets = await loggedRequests("GET", "/daily-questions/:id/user-answers")
-    const all = (await backendControl("GET", "/test/requests")) as {
-      requests: { method: string; path: string; at: string }[]
+    const log = (await backendControl("GET", "/test/requests?method=GET")) as {
+      requests: { path: string }[]
     }
-    const first = Date.parse(all.requests[0]?.at ?? "")
+    const paths = log.requests.map((request) => request.path)
+    const count = (path: string) => paths.filter((candidate) => candidate === path).length
+    const answerSets = paths.filter((path) => /^\/daily-questions\/[^/]+\/user-answers$/.test(path))
     console.log(
-      all.requests.map((r) => `${Date.parse(r.at) - first} ${r.method} ${r.path}`).join("\n"),
+      `sign-in loads: latest ${count("/daily-questions/latest")}, history ${count("/daily-questions")}, answer sets ${answerSets.join(" ")}`,
     )
-    console.log(
-      `sign-in loads: latest ${latest.length}, history ${history.length}, answer sets ${sets.length}`,
-    )
-    assert.ok(latest.length <= 4, `latest asked ${latest.length} times`)
+    // The sign-in's own read and the countdown's one-shot fetch a second later.
+    assert.equal(count("/daily-questions/latest"), 2)
+    assert.equal(count("/daily-questions"), 1)
+    assert.equal(new Set(answerSets).size, answerSets.length, "each answer set is read once")
   })
 })
 
