@@ -12,7 +12,6 @@ import {
   browserSuite,
   openPhonePage,
   openSignedInPage,
-  PROJECT,
   screenshot,
   signedInSession,
   TOKEN_SLOT,
@@ -186,6 +185,25 @@ async function alertShows(page: Page, text: string) {
     .waitFor({ timeout: SLOW_MS + 5_000 })
 }
 
+async function sendCodeThenBack(page: Page) {
+  const reset = await openResetStart(page)
+  await reset.getByRole("button", { name: "SEND CODE", exact: true }).click()
+  await page.waitForTimeout(300)
+  await visibleTestId(page, "header-back-button").click()
+}
+
+async function renameThenClose(page: Page) {
+  const dialog = await openMenuDialog(page, "Edit Profile", "editProfileModal")
+  const firstName = dialog.getByPlaceholder("First Name", { exact: true })
+  await firstName.waitFor()
+  // The form opens shut until its own fetch has filled it.
+  await page.waitForTimeout(500)
+  await firstName.fill("Renamed")
+  await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
+  await page.waitForTimeout(300)
+  await dialog.getByTestId("dialogClose").click()
+}
+
 const LEFT_WHILE_RUNNING: {
   name: string
   fault: { method: string; path: string; status?: number; errorCode?: string }
@@ -197,12 +215,7 @@ const LEFT_WHILE_RUNNING: {
     name: "SEND CODE of the first reset page, then back",
     fault: { method: "POST", path: "/auth/forgot-password" },
     signedIn: false,
-    async run(page) {
-      const reset = await openResetStart(page)
-      await reset.getByRole("button", { name: "SEND CODE", exact: true }).click()
-      await page.waitForTimeout(300)
-      await visibleTestId(page, "header-back-button").click()
-    },
+    run: sendCodeThenBack,
     outcome: (page) => alertShows(page, "Check E-mail"),
   },
   {
@@ -214,12 +227,7 @@ const LEFT_WHILE_RUNNING: {
       errorCode: "USER_NOT_FOUND",
     },
     signedIn: false,
-    async run(page) {
-      const reset = await openResetStart(page)
-      await reset.getByRole("button", { name: "SEND CODE", exact: true }).click()
-      await page.waitForTimeout(300)
-      await visibleTestId(page, "header-back-button").click()
-    },
+    run: sendCodeThenBack,
     outcome: (page) => alertShows(page, "Error"),
   },
   {
@@ -250,16 +258,7 @@ const LEFT_WHILE_RUNNING: {
     name: "SAVE of edit profile, then the cross",
     fault: { method: "PUT", path: "/users/me" },
     signedIn: true,
-    async run(page) {
-      const dialog = await openMenuDialog(page, "Edit Profile", "editProfileModal")
-      const firstName = dialog.getByPlaceholder("First Name", { exact: true })
-      await firstName.waitFor()
-      await page.waitForTimeout(500)
-      await firstName.fill("Renamed")
-      await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
-      await page.waitForTimeout(300)
-      await dialog.getByTestId("dialogClose").click()
-    },
+    run: renameThenClose,
     // Saved: the profile shows the new name where it shows the player.
     async outcome(page) {
       await visibleTestId(page, "myProfileScreen")
@@ -277,16 +276,7 @@ const LEFT_WHILE_RUNNING: {
       errorCode: "USER_INVALID_PHONE_NUMBER",
     },
     signedIn: true,
-    async run(page) {
-      const dialog = await openMenuDialog(page, "Edit Profile", "editProfileModal")
-      const firstName = dialog.getByPlaceholder("First Name", { exact: true })
-      await firstName.waitFor()
-      await page.waitForTimeout(500)
-      await firstName.fill("Renamed")
-      await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
-      await page.waitForTimeout(300)
-      await dialog.getByTestId("dialogClose").click()
-    },
+    run: renameThenClose,
     outcome: (page) => alertShows(page, "Error"),
   },
 ]
@@ -435,17 +425,36 @@ describe("the looks at this size", () => {
     const viewport = page.viewportSize()
     assert.ok(box && viewport)
     assert.ok(box.y + box.height <= viewport.height + 1, "the scroll area ends inside the window")
+    // The history box's points line, its last line, can be brought into view.
+    const points = await scroll
+      .getByText(/^\+\d+ POINTS$/)
+      .last()
+      .boundingBox()
+    assert.ok(points && points.y + points.height <= box.y + box.height + 1, "the points line shows")
   }
 
   it("profiles scrolled to the end, a leaderboard page and the edit dialog", async () => {
+    // A country whose name is longer than its field.
+    const session = await signedInSession()
+    const me = (await api("GET", "/users/me", session.token)).body as Record<string, string>
+    const saved = await api("PUT", "/users/me", session.token, {
+      firstName: me.firstName,
+      lastName: me.lastName,
+      phoneNumber: me.phoneNumber,
+      phoneNumberPrefix: me.phoneNumberPrefix,
+      birthday: me.birthday,
+      address: me.address,
+      countryCode: "GS",
+    })
+    assert.equal(saved.status, 200)
     const page = await openPhonePage(suite.browser)
     await signInThroughLogin(page)
     await visibleTestId(page, "userAvatarWithTotalPoints").click()
     await visibleTestId(page, "myProfileScreen").waitFor({ timeout: 5_000 })
     await page.waitForTimeout(2_500)
-    await screenshot(page, `looks-my-profile-top-${PROJECT}`)
+    await screenshot(page, "looks-my-profile-top")
     await scrollToEnd(page, "myProfileScreen-scroll")
-    await screenshot(page, `looks-my-profile-end-${PROJECT}`)
+    await screenshot(page, "looks-my-profile-end")
 
     const rows = visibleTestId(page, "leaderboardWindowsBox").getByTestId("leaderboard-row")
     const count = await rows.count()
@@ -465,7 +474,7 @@ describe("the looks at this size", () => {
     await visibleTestId(page, "otherProfileScreen").waitFor({ timeout: 5_000 })
     await page.waitForTimeout(2_500)
     await scrollToEnd(page, "otherProfileScreen-scroll")
-    await screenshot(page, `looks-other-profile-end-${PROJECT}`)
+    await screenshot(page, "looks-other-profile-end")
     await visibleTestId(page, "otherProfileBack").click()
 
     await visibleTestId(page, "myProfileSettings").click()
@@ -474,7 +483,7 @@ describe("the looks at this size", () => {
     const dialog = visibleTestId(page, "editProfileModal")
     await dialog.getByPlaceholder("First Name", { exact: true }).waitFor()
     await page.waitForTimeout(1_000)
-    await screenshot(page, `looks-edit-profile-${PROJECT}`)
+    await screenshot(page, "looks-edit-profile")
     const lines = await dialog.getByTestId("ico-text-field-separator").evaluateAll((nodes) =>
       nodes.map((node) => {
         const style = getComputedStyle(node)
@@ -483,6 +492,21 @@ describe("the looks at this size", () => {
     )
     assert.ok(lines.length >= 6)
     assert.deepEqual(new Set(lines).size, 1, `separators: ${lines.join(", ")}`)
+
+    const country = dialog.getByTestId("editProfileCountry").locator("input")
+    await country.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(400)
+    const cut = await country.evaluate((input: HTMLInputElement) => ({
+      value: input.value,
+      overflow: getComputedStyle(input).textOverflow,
+      longer: input.scrollWidth > input.clientWidth,
+    }))
+    assert.deepEqual(cut, {
+      value: "South Georgia and the South Sandwich Islands",
+      overflow: "ellipsis",
+      longer: true,
+    })
+    await screenshot(page, "looks-edit-profile-country")
   })
 
   it("a leaderboard page with readable user names", async () => {
@@ -508,7 +532,7 @@ describe("the looks at this size", () => {
         opacity: "0.45",
       },
     )
-    await screenshot(page, `looks-leaderboard-${PROJECT}`)
+    await screenshot(page, "looks-leaderboard")
   })
 
   it("a leaderboard with no championship shows no dots and no disc", async () => {
@@ -524,6 +548,6 @@ describe("the looks at this size", () => {
       await page.getByTestId("slidingDotIndicator").and(page.locator(":visible")).count(),
       0,
     )
-    await screenshot(page, `looks-leaderboard-empty-${PROJECT}`)
+    await screenshot(page, "looks-leaderboard-empty")
   })
 })
