@@ -204,6 +204,61 @@ async function renameThenClose(page: Page) {
   await dialog.getByTestId("dialogClose").click()
 }
 
+// Both registration pages as steps: a text to type, or a sheet to open and confirm as it opens.
+type SignUpStep = [placeholder: string, text: string] | [field: string, sheet: string, day?: string]
+
+const SIGN_UP_PAGE_ONE: SignUpStep[] = [
+  ["First Name", "Dana"],
+  ["Last Name", "Tester"],
+  ["date-of-birth-field", "date-sheet", "2000-05-04"],
+  ["phone-code-field", "phone-code-sheet"],
+  ["-  -  -   -  -  -   -  -  -", "412 345 678"],
+  ["E-mail", "left@example.com"],
+  ["country-field", "country-sheet"],
+]
+
+const SIGN_UP_PAGE_TWO: SignUpStep[] = [
+  ["Username", "leftwhile"],
+  ["Password", "Secret12"],
+  ["Repeat Password", "Secret12"],
+  ["nba-team-field", "nba-team-sheet"],
+]
+
+async function fillSignUpPage(page: Page, screenId: string, steps: SignUpStep[]) {
+  const screen = visibleTestId(page, screenId)
+  for (const [first, second, day] of steps) {
+    if (!second.endsWith("-sheet")) {
+      await screen.getByPlaceholder(first, { exact: true }).fill(second)
+      continue
+    }
+    await visibleTestId(page, first).click()
+    const sheet = visibleTestId(page, second)
+    await sheet.waitFor({ timeout: 2_000 })
+    await page.waitForTimeout(400)
+    if (day) await page.getByTestId(`${second}-input`).fill(day)
+    await sheet.getByRole("button", { name: "CONFIRM", exact: true }).click()
+    await page.getByTestId(second).waitFor({ state: "detached", timeout: 2_000 })
+  }
+}
+
+async function registerThenBack(page: Page) {
+  await page.goto(WEB_URL)
+  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+  await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
+  await visibleTestId(page, "sign-up-start-screen").waitFor({ timeout: 5_000 })
+  await fillSignUpPage(page, "sign-up-start-screen", SIGN_UP_PAGE_ONE)
+  await visibleTestId(page, "sign-up-start-screen")
+    .getByRole("button", { name: "CONTINUE", exact: true })
+    .click()
+  const pageTwo = visibleTestId(page, "sign-up-end-screen")
+  await pageTwo.waitFor({ timeout: 5_000 })
+  await fillSignUpPage(page, "sign-up-end-screen", SIGN_UP_PAGE_TWO)
+  await pageTwo.getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" }).click()
+  await pageTwo.getByRole("button", { name: "REGISTER", exact: true }).click()
+  await page.waitForTimeout(300)
+  await visibleTestId(page, "header-back-button").click()
+}
+
 const LEFT_WHILE_RUNNING: {
   name: string
   fault: { method: string; path: string; status?: number; errorCode?: string }
@@ -253,6 +308,25 @@ const LEFT_WHILE_RUNNING: {
       await visibleTestId(page, "header-back-button").click()
     },
     outcome: (page) => alertShows(page, "Password changed!"),
+  },
+  {
+    name: "REGISTER of the second sign-up page, then back",
+    fault: { method: "POST", path: "/auth/sign-up" },
+    signedIn: false,
+    run: registerThenBack,
+    outcome: (page) => alertShows(page, "Confirm email"),
+  },
+  {
+    name: "REGISTER of the second sign-up page refused, then back",
+    fault: {
+      method: "POST",
+      path: "/auth/sign-up",
+      status: 409,
+      errorCode: "USER_USERNAME_ALREADY_TAKEN",
+    },
+    signedIn: false,
+    run: registerThenBack,
+    outcome: (page) => alertShows(page, "Error"),
   },
   {
     name: "SAVE of edit profile, then the cross",
