@@ -20,6 +20,7 @@ import { logger } from "../utils/logger"
 import { settle } from "../utils/settle"
 import { load, remove, STORAGE_KEYS } from "../utils/storage"
 import { DashboardNavigator } from "./DashboardNavigator"
+import { frozenWhileHiddenLayout } from "./FrozenWhileHidden"
 import { HomeNavigator } from "./HomeNavigator"
 import type { TabParamList } from "./navigationTypes"
 import { StatsNavigator } from "./StatsNavigator"
@@ -101,6 +102,7 @@ export const TabNavigator = observer(function TabNavigator() {
         initialRouteName="HomeStack"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false }}
+        screenLayout={frozenWhileHiddenLayout}
       >
         <Tab.Screen name="HomeStack" component={HomeNavigator} />
         <Tab.Screen name="Leaderboard" component={LeaderboardScreen} />
