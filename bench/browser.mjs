@@ -70,6 +70,9 @@ function buildBoth() {
     console.log("building the app's web export for the local back end…")
     expoExport(root, app, {
       ...common,
+      // As package.json's export:web builds the released page.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
       EXPO_PUBLIC_APP_ENV: "local",
       EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
       EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
