@@ -47,6 +47,15 @@ const FAST_3G = {
   downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
   uploadThroughput: ((750 * 1024) / 8) * 0.9,
 }
+// The first screen is also measured on a slower link, on which the bytes before the first
+// text weigh most.
+const SLOW_3G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (562.5 * 1000) / 8,
+  uploadThroughput: (562.5 * 1000) / 8,
+}
+const LINKS = { "Fast 3G": FAST_3G, "3G (562.5 kbit/s, 150 ms)": SLOW_3G }
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -77,6 +86,9 @@ function buildBoth() {
     console.log("building the app's web export for the local back end…")
     expoExport(root, app, {
       ...common,
+      // As package.json's export:web builds the released page.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
       EXPO_PUBLIC_APP_ENV: "local",
       EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
       EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
@@ -224,12 +236,12 @@ async function openPage(browser, storage) {
   return { page, cdp, close: () => context.close() }
 }
 
-async function firstScreenMs(browser, throttled) {
+async function firstScreenMs(browser, link) {
   const { page, cdp, close } = await openPage(browser)
-  if (throttled) {
+  if (link) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 })
     await cdp.send("Network.enable")
-    await cdp.send("Network.emulateNetworkConditions", FAST_3G)
+    await cdp.send("Network.emulateNetworkConditions", LINKS[link])
   }
   await page.goto(webUrl, { waitUntil: "commit" })
   const shown = await page.waitForFunction(
@@ -615,14 +627,9 @@ async function main(started) {
     )
   }
 
-  for (const throttled of PARTS.has("first") ? [false, true] : []) {
-    const times = await sideBySide(server, dirs, () => firstScreenMs(browser, throttled))
-    row(
-      `first screen${throttled ? ", 4x CPU + Fast 3G" : ", unthrottled"}`,
-      times.app,
-      times.bare,
-      "ms",
-    )
+  for (const link of PARTS.has("first") ? [null, ...Object.keys(LINKS)] : []) {
+    const times = await sideBySide(server, dirs, () => firstScreenMs(browser, link))
+    row(`first screen, ${link ? `4x CPU + ${link}` : "unthrottled"}`, times.app, times.bare, "ms")
   }
 
   await backendControl("POST", "/test/reset")
