@@ -95,7 +95,7 @@ describe("useLeaderboard search", () => {
     act(() => result.current.onSearchChange("abc"))
     act(() => mockStores.authenticationStore.leaderboardStore?.setProp("visiblePageIndex", 2))
     act(() => result.current.onSearchChange("xy"))
-    expect(result.current.searchTexts).toEqual(["abc", "", "xy"])
+    expect(result.current.searchTexts.current()).toEqual(["abc", "", "xy"])
   })
 
   it("waits for a running refresh and then makes only the latest search", async () => {
