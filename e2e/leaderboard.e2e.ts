@@ -130,10 +130,6 @@ describe("leaderboard", () => {
 
   it("shows the first championship and switches title, block, podium and search by page", async () => {
     const { page, username } = await openSignedInPhonePage(suite.browser)
-    const warnings: string[] = []
-    page.on("console", (message) => {
-      if (/Warning|defaultProps|Each child/i.test(message.text())) warnings.push(message.text())
-    })
     await openLeaderboard(page)
     await visibleText(page, "Regular Season Championship").first().waitFor()
     await visibleText(page, "Every pick of the season counts").first().waitFor()
@@ -172,7 +168,6 @@ describe("leaderboard", () => {
     await block.hover()
     await page.mouse.wheel(0, 120)
     await visibleText(page, "Playoff Warm-up").first().waitFor({ timeout: 5_000 })
-    assert.deepEqual(warnings, [], "the screen logs no React warning")
   })
 
   it("searches once 500 ms after the last key and only from three letters on", async () => {

@@ -45,10 +45,19 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * Console lines of third-party code that are understood and harmless; anything else the gate
- * catches fails the journey.
+ * Console lines that are understood and harmless; anything else the gate catches fails the
+ * journey. Each entry matches the line's text and the address it names or comes from.
  */
-const CONSOLE_ALLOWLIST: readonly { pattern: RegExp; reason: string }[] = []
+const CONSOLE_ALLOWLIST: readonly { text: RegExp; url?: RegExp; reason: string }[] = [
+  {
+    text: /^Failed to load resource: (the server responded with a status of \d+|net::ERR_)/,
+    // The avatars are pictures: a missing one is a fault of the seed, never provoked.
+    url: /\/v1\/(?!user-avatars\/)/,
+    reason:
+      "chromium's own line for every API answer of 400 and up or dropped call, which journeys " +
+      "provoke on purpose (refused sign-ins, injected faults); the app reports those itself",
+  },
+]
 
 const consoleFindings = new WeakMap<Browser, string[]>()
 
@@ -57,17 +66,19 @@ const consoleFindings = new WeakMap<Browser, string[]>()
  * noted against the browser until `takeConsoleFindings` reads them.
  */
 function watchConsole(context: BrowserContext, findings: string[]): void {
-  const note = (kind: string, text: string) => {
-    if (CONSOLE_ALLOWLIST.some((entry) => entry.pattern.test(text))) return
-    findings.push(`${kind}: ${text.slice(0, 2_000)}`)
+  const note = (kind: string, text: string, url = "") => {
+    const allowed = CONSOLE_ALLOWLIST.some(
+      (entry) => entry.text.test(text) && (!entry.url || entry.url.test(url)),
+    )
+    if (!allowed) findings.push(`${kind}: ${text.slice(0, 2_000)}${url ? ` (${url})` : ""}`)
   }
   context.on("weberror", (error) => note("uncaught", String(error.error().stack ?? error.error())))
   context.on("console", (message) => {
     const type = message.type()
-    if (type === "error") note("console error", message.text())
+    if (type === "error") note("console error", message.text(), message.location().url)
     // React, react-native-web, React Navigation, mobx and the state tree speak through
     // warnings in a development bundle; each names a fault of the app.
-    else if (type === "warning") note("console warning", message.text())
+    else if (type === "warning") note("console warning", message.text(), message.location().url)
   })
 }
 

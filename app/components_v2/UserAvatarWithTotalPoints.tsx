@@ -43,7 +43,7 @@ export function UserAvatarWithTotalPoints({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${translate("common.myProfile")}, ${totalPoints ?? ""} ${translate("homeScreen.totalPoints")}`}
+        accessibilityLabel={translate("common.myProfile")}
         testID="userAvatarWithTotalPoints"
         onPress={onPress}
         style={styles.pill}

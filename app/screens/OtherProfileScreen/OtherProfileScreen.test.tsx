@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native"
 import type { ComponentProps } from "react"
 
 import { authenticationSecuredApi, type UserApi } from "../../api"
@@ -26,9 +26,11 @@ let navigate: jest.Mock
 // The first render draws the whole profile with its deck, which takes a while on a busy machine.
 jest.setTimeout(15_000)
 
-// The lists lay out their cells in batches a moment later; that happens inside the test.
+// The lists lay out their cells in batches a moment later; that happens inside the test,
+// and the screen goes at once after it, so that no batch comes late on a busy machine.
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  cleanup()
 })
 
 beforeEach(() => {
