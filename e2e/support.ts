@@ -57,6 +57,12 @@ const CONSOLE_ALLOWLIST: readonly { text: RegExp; url?: RegExp; reason: string }
       "chromium's own line for every API answer of 400 and up or dropped call, which journeys " +
       "provoke on purpose (refused sign-ins, injected faults); the app reports those itself",
   },
+  {
+    text: /^Failed to load resource: net::ERR_CONNECTION_REFUSED/,
+    reason:
+      "chromium's own line for each call and picture while a journey keeps the back end away " +
+      "on purpose (the offline alert); a missing file answers 404, which stays caught",
+  },
 ]
 
 const consoleFindings = new WeakMap<Browser, string[]>()

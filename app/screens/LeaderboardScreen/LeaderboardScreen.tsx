@@ -14,7 +14,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import GradientButton from "../../components/GradientButton"
 import { HtmlContent } from "../../components/HtmlContent"
-import { LeaderboardListItem, type LeaderboardRowData } from "../../components/LeaderboardListItem"
+import { LeaderboardListItem } from "../../components/LeaderboardListItem"
+import { leaderboardRowData } from "../../components/leaderboardRowData"
 import { Text } from "../../components/Text"
 import { TextField } from "../../components/TextField"
 import { CustomMaskedView } from "../../components_v2/CustomMaskedView"
@@ -24,7 +25,7 @@ import { SlidingDot } from "../../components_v2/SlidingDot"
 import { SquareContainerWithTitle } from "../../components_v2/SquareContainerWithTitle"
 import { Time } from "../../components_v2/Time"
 import { translate } from "../../i18n"
-import { useStores, type Championship, type LeaderboardUser } from "../../models"
+import { useStores, type Championship } from "../../models"
 import type { TabScreenProps } from "../../navigators/navigationTypes"
 import { colors } from "../../theme"
 import {
@@ -64,15 +65,6 @@ const boxLayout = championshipBoxLayout({
 
 function pageKey(championshipId: string) {
   return championshipId
-}
-
-/**
- * What a row shows, as a plain copy. The row keeps its props until the next render, and the
- * refresh that replaces a row must leave nothing behind that reads the replaced one.
- */
-function rowDataOf(row: LeaderboardUser): LeaderboardRowData {
-  const { id, place, firstName, lastName, username, points } = row
-  return { id, place, firstName, lastName, username, points }
 }
 
 /** The championship of the current page, read from the live store. */
@@ -224,7 +216,7 @@ const LeaderboardPage = memo(
           return (
             <LeaderboardListItem
               key={row.id}
-              leaderboardUserData={rowDataOf(row)}
+              leaderboardUserData={leaderboardRowData(row)}
               isHighlighted={row.id === userId}
               isLight={index % 2 === 1}
               sortIconName={caret.name}
