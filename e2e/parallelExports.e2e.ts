@@ -1,12 +1,10 @@
 import assert from "node:assert/strict"
-import { spawn } from "node:child_process"
+import { spawn, type ChildProcess } from "node:child_process"
 import { mkdtempSync, rmSync } from "node:fs"
-import type { AddressInfo } from "node:net"
 import { tmpdir } from "node:os"
 import path from "node:path"
+import { createInterface } from "node:readline"
 import { after, describe, it } from "node:test"
-
-import { serveStatic } from "../scripts/serve-static.mjs"
 import { browserSuite, BUNDLE, openPhonePage, PROJECT, visibleTestId, visibleText } from "./support"
 
 // Addresses no server listens on: the page's calls are caught before they leave the browser.
@@ -35,6 +33,20 @@ function exportFor(apiUrl: string, outDir: string): Promise<number> {
   return new Promise((resolve) => build.once("exit", (code) => resolve(code ?? 1)))
 }
 
+/** The project's static server on a free port for this folder, with its address. */
+function serveFolder(root: string): Promise<{ url: string; server: ChildProcess }> {
+  const server = spawn(process.execPath, ["scripts/serve-static.mjs", root, "0"], {
+    stdio: ["ignore", "pipe", "inherit"],
+  })
+  return new Promise((resolve, reject) => {
+    createInterface({ input: server.stdout! }).on("line", (line) => {
+      const served = /on (http:\/\/\S+)$/.exec(line)
+      if (served) resolve({ url: served[1], server })
+    })
+    server.once("exit", (code) => reject(new Error(`the static server exited with ${code}`)))
+  })
+}
+
 // Two builds on one machine, as on a CI runner with parallel jobs or beside `npm start`: the
 // bundler's cache must not hand one build the other's address. A build, not a journey: once
 // per run is enough.
@@ -51,16 +63,15 @@ describe("two web exports at once", { skip: PROJECT !== "phone" || BUNDLE !== "e
     assert.deepEqual(codes, [0, 0], "an export failed")
 
     for (const [index, outDir] of outDirs.entries()) {
-      const server = await serveStatic({ root: outDir, port: 0 })
+      const { url, server } = await serveFolder(outDir)
       try {
-        const { port } = server.address() as AddressInfo
         const page = await openPhonePage(suite.browser)
         const called: string[] = []
         await page.route(/\/v1\//, async (route) => {
           called.push(route.request().url())
           await route.fulfill({ status: 401, json: { errorCode: "LOGIN_INVALID_CREDENTIALS" } })
         })
-        await page.goto(`http://127.0.0.1:${port}`)
+        await page.goto(url)
         await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
         await visibleText(page, "Already have an account?").click()
         const login = visibleTestId(page, "login-screen")
@@ -72,7 +83,7 @@ describe("two web exports at once", { skip: PROJECT !== "phone" || BUNDLE !== "e
         for (const url of called) assert.ok(url.startsWith(API_ADDRESSES[index]), url)
         await page.context().close()
       } finally {
-        server.close()
+        server.kill()
       }
     }
   })
