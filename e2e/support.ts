@@ -63,6 +63,12 @@ const CONSOLE_ALLOWLIST: readonly { text: RegExp; url?: RegExp; reason: string }
       "chromium's own line for each call and picture while a journey keeps the back end away " +
       "on purpose (the offline alert); a missing file answers 404, which stays caught",
   },
+  {
+    text: /violates the following Content Security Policy directive/,
+    reason:
+      "chromium's own line for a breach of the page's policy; every journey already fails on " +
+      "a breach through the page's violation reports, and one journey provokes some on purpose",
+  },
 ]
 
 const consoleFindings = new WeakMap<Browser, string[]>()
@@ -95,7 +101,7 @@ function watchConsole(context: BrowserContext, findings: string[]): void {
 export function assertConsoleClean(browser: Browser | undefined): void {
   const counts = new Map<string, number>()
   for (const finding of takeConsoleFindings(browser)) {
-    const line = finding.slice(0, 600)
+    const line = finding.slice(0, 1_500)
     counts.set(line, (counts.get(line) ?? 0) + 1)
   }
   const summary = [...counts]

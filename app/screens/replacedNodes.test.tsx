@@ -151,7 +151,7 @@ const SCREENS: ScreenCase[] = [
           },
         })
         profile.setProp("leaderboards", [
-          leaderboardSnapshot("season", "Season", ["p-1", "rival-1", `p-${round}`]),
+          leaderboardSnapshot("season", "Season", ["p-1", "rival-1", `p-next-${round}`]),
         ])
       })
     },
