@@ -27,10 +27,12 @@ let navigate: jest.Mock
 jest.setTimeout(15_000)
 
 // The lists lay out their cells in batches a moment later; that happens inside the test,
-// and the screen goes at once after it, so that no batch comes late on a busy machine.
+// and the screen goes within the same act, so that no batch comes late on a busy machine.
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
-  cleanup()
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    cleanup()
+  })
 })
 
 beforeEach(() => {
