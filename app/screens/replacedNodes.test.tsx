@@ -4,6 +4,7 @@ import type { ComponentProps, ReactElement } from "react"
 
 import { authenticationSecuredApi } from "../api"
 import type { RootStore } from "../models"
+import { serverChampionshipRecord, serverLeaderboardRow } from "../../test/championshipFixtures"
 import { focusAgain, focusEffects } from "../../test/focusEffectStandIn"
 import { leaderboardSnapshot } from "../../test/profileFixtures"
 import { OnPhone, settleLoads } from "../../test/screenHarness"
@@ -21,34 +22,12 @@ jest.setTimeout(15_000)
 
 const api = authenticationSecuredApi
 
-function serverRow(id: string, place: number) {
-  return {
-    id,
-    username: id,
-    firstName: "Player",
-    lastName: id,
-    points: 100 - place,
-    place,
-    previousPlace: place,
-    previousPoints: 0,
-    userAvatarId: null,
-  }
-}
-
-/** A championship as the server lists it; `round` changes its rows' points. */
+/** A championship as the server lists it; `round` moves its rows' places and points. */
 function serverChampionship(id: string, round: number) {
-  return {
+  return serverChampionshipRecord(
     id,
-    name: `Championship ${id}`,
-    endAt: "2099-01-01T00:00:00Z",
-    media: null,
-    promoMedia: null,
-    promoMediaId: null,
-    leaderboard: {
-      user: null,
-      leaderboard: [1, 2, 3, 4].map((place) => serverRow(`${id}-p${place}`, place + round)),
-    },
-  }
+    [1, 2, 3, 4].map((place) => serverLeaderboardRow(`${id}-p${place}`, place + round)),
+  )
 }
 
 interface Fiber {

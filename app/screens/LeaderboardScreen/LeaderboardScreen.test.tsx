@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import type { ComponentProps } from "react"
 
 import { authenticationSecuredApi } from "../../api"
+import { serverChampionshipRecord, serverLeaderboardRow } from "../../../test/championshipFixtures"
 import { focusEffects } from "../../../test/focusEffectStandIn"
 import { OnPhone, settleLoads } from "../../../test/screenHarness"
 import { newRootStore } from "../../../test/testFixtures"
@@ -32,28 +33,12 @@ jest.setTimeout(20_000)
 const api = authenticationSecuredApi
 
 function serverChampionship(id: string, rows: number) {
-  return {
+  return serverChampionshipRecord(
     id,
-    name: `Championship ${id}`,
-    endAt: "2099-01-01T00:00:00Z",
-    media: null,
-    promoMedia: null,
-    promoMediaId: null,
-    leaderboard: {
-      user: null,
-      leaderboard: Array.from({ length: rows }, (_, index) => ({
-        id: `${id}-p${index}`,
-        username: `player${index}`,
-        firstName: "Player",
-        lastName: String(index),
-        points: 1000 - index,
-        place: index + 1,
-        previousPlace: index + 1,
-        previousPoints: 0,
-        userAvatarId: null,
-      })),
-    },
-  }
+    Array.from({ length: rows }, (_, index) =>
+      serverLeaderboardRow(`${id}-p${index}`, index + 1, `player${index}`),
+    ),
+  )
 }
 
 beforeEach(() => {
