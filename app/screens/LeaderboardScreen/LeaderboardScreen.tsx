@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar"
 import { LinearGradient } from "expo-linear-gradient"
 import { observer } from "mobx-react-lite"
-import { memo, useCallback, useRef, useState, useSyncExternalStore } from "react"
+import { memo, useCallback, useDeferredValue, useRef, useState, useSyncExternalStore } from "react"
 import {
   FlatList,
   RefreshControl,
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import GradientButton from "../../components/GradientButton"
 import { HtmlContent } from "../../components/HtmlContent"
-import { LeaderboardListItem } from "../../components/LeaderboardListItem"
+import { LeaderboardListItem, type LeaderboardRowData } from "../../components/LeaderboardListItem"
 import { leaderboardRowData } from "../../components/leaderboardRowData"
 import { Text } from "../../components/Text"
 import { TextField } from "../../components/TextField"
@@ -25,7 +25,7 @@ import { SlidingDot } from "../../components_v2/SlidingDot"
 import { SquareContainerWithTitle } from "../../components_v2/SquareContainerWithTitle"
 import { Time } from "../../components_v2/Time"
 import { translate } from "../../i18n"
-import { useStores, type Championship } from "../../models"
+import { useStores, type Championship, type LeaderboardUser } from "../../models"
 import type { TabScreenProps } from "../../navigators/navigationTypes"
 import { colors } from "../../theme"
 import {
@@ -165,6 +165,18 @@ const SearchField = observer(function SearchField({
   )
 })
 
+/** A row of a page as drawn: a plain copy of the store's row, with its caret. */
+interface PageRow {
+  data: LeaderboardRowData
+  caret: ReturnType<typeof rankCaret>
+}
+
+const NO_ROWS: readonly PageRow[] = []
+
+function pageRowOf(row: LeaderboardUser): PageRow {
+  return { data: leaderboardRowData(row), caret: rankCaret(row) }
+}
+
 interface PageProps {
   championshipId: string
   /** The pager's height: a page scrolls its rows within it. */
@@ -181,8 +193,8 @@ interface PageProps {
 /**
  * One championship's page: the block, the sticky search field and the rows. It holds the
  * championship's id and reads the championship and its rows from the store at each render:
- * a refresh replaces them, and a replaced row is never drawn again. Every row is drawn at
- * once; a hundred rows are few for a list that keeps them all.
+ * a refresh replaces them, and a replaced row is never drawn again. Every row of a page is
+ * drawn at once; a hundred rows are few for a list that keeps them all.
  */
 const LeaderboardPage = memo(
   observer(function LeaderboardPage({
@@ -197,7 +209,12 @@ const LeaderboardPage = memo(
     openOtherProfile,
   }: PageProps) {
     const store = useStores().authenticationStore.leaderboardStore
-    const championship = store.championships.find((held) => held.id === championshipId)
+    const index = store.championships.findIndex((held) => held.id === championshipId)
+    const rows = (store.championships[index]?.leadersList ?? []).map(pageRowOf)
+    // The pages beside the current one draw their rows in a render of their own after it, so
+    // that the current page's rows come first. Plain copies: a late render reads no node.
+    const laterRows = useDeferredValue(rows, NO_ROWS)
+    const shownRows = index === store.visiblePageIndex ? rows : laterRows
     return (
       <ScrollView
         style={[styles.page, height > 0 && { height }]}
@@ -211,20 +228,17 @@ const LeaderboardPage = memo(
       >
         <ChampionshipBlock onReadMore={onReadMore} />
         <SearchField searchTexts={searchTexts} onSearchChange={onSearchChange} />
-        {championship?.leadersList.map((row, index) => {
-          const caret = rankCaret(row)
-          return (
-            <LeaderboardListItem
-              key={row.id}
-              leaderboardUserData={leaderboardRowData(row)}
-              isHighlighted={row.id === userId}
-              isLight={index % 2 === 1}
-              sortIconName={caret.name}
-              sortIconColor={caret.color}
-              navigateTo={openOtherProfile}
-            />
-          )
-        })}
+        {shownRows.map(({ data, caret }, rowIndex) => (
+          <LeaderboardListItem
+            key={data.id}
+            leaderboardUserData={data}
+            isHighlighted={data.id === userId}
+            isLight={rowIndex % 2 === 1}
+            sortIconName={caret.name}
+            sortIconColor={caret.color}
+            navigateTo={openOtherProfile}
+          />
+        ))}
       </ScrollView>
     )
   }),
