@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 
 import IcoTextField, { type IcoTextFieldDrawing } from "../../components/IcoTextField"
 import { translate, type TxKeyPath } from "../../i18n"
+import { pickerValueStyle } from "./pickerValueStyle"
 
 export interface PickerFieldProps {
   placeholderTx: TxKeyPath
@@ -16,6 +17,8 @@ export interface PickerFieldProps {
   IconSvgRight?: ComponentType
   /** The row's width and margins; the field fills the row. */
   style?: StyleProp<ViewStyle>
+  /** The look of the line under the field, as the form's text fields draw it. */
+  separatorStyle?: StyleProp<ViewStyle>
   testID?: string
 }
 
@@ -31,6 +34,7 @@ export function PickerField({
   IconSvg,
   IconSvgRight,
   style,
+  separatorStyle,
   testID,
 }: PickerFieldProps) {
   return (
@@ -53,6 +57,8 @@ export function PickerField({
           IconSvg={IconSvg}
           IconSvgRight={IconSvgRight}
           styleContainerRoot={styles.field}
+          separatorStyle={separatorStyle}
+          style={pickerValueStyle}
         />
       </View>
     </Pressable>

@@ -118,6 +118,7 @@ export const EditProfileModal = observer(function EditProfileModal({
           validationErroTxt={form.displayError("dateOfBirth")}
           IconSvgRight={CalendarIcon}
           style={styles.field}
+          separatorStyle={dialogFieldStyles.separator}
           testID="editProfileDateOfBirth"
         />
         <View style={styles.phoneRow}>
@@ -128,6 +129,7 @@ export const EditProfileModal = observer(function EditProfileModal({
             validationErroTxt={form.displayError("countryPhoneCode")}
             IconSvgRight={DownArrow}
             style={styles.phoneCode}
+            separatorStyle={dialogFieldStyles.separator}
             testID="editProfilePhoneCode"
           />
           <IcoTextField
@@ -170,6 +172,7 @@ export const EditProfileModal = observer(function EditProfileModal({
           validationErroTxt={form.displayError("country")}
           IconSvgRight={DownArrow}
           style={styles.field}
+          separatorStyle={dialogFieldStyles.separator}
           testID="editProfileCountry"
         />
         <DialogButtons
