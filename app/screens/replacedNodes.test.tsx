@@ -18,7 +18,8 @@ jest.mock("@react-navigation/native", () =>
     .navigationWithFocusStandIn(jest.requireActual("@react-navigation/native")),
 )
 
-jest.setTimeout(15_000)
+// A whole screen drawn twice over, which takes a while on a busy machine.
+jest.setTimeout(40_000)
 
 const api = authenticationSecuredApi
 

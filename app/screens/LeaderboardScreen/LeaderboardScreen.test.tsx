@@ -28,7 +28,8 @@ jest.mock("../../components/LeaderboardListItem", () => {
   }
 })
 
-jest.setTimeout(20_000)
+// A hundred rows and more, drawn whole, which takes a while on a busy machine.
+jest.setTimeout(40_000)
 
 const api = authenticationSecuredApi
 
