@@ -26,13 +26,16 @@ let navigate: jest.Mock
 // The first render draws the whole profile with its deck, which takes a while on a busy machine.
 jest.setTimeout(15_000)
 
-// The lists lay out their cells in batches a moment later; that happens inside the test,
-// and the screen goes within the same act, so that no batch comes late on a busy machine.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    cleanup()
-  })
+// The lists lay out their cells in batches a moment later. On the test's own clock those
+// batches run only inside an act, never in a gap between two on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers()
+})
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  cleanup()
+  jest.useRealTimers()
 })
 
 beforeEach(() => {
