@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native"
 
 import { authenticationSecuredApi } from "../../api"
 import type { RootStore } from "../../models"
@@ -22,6 +22,18 @@ function serveHistory(totalPages: number) {
     pagination: { currentPage: page, totalPages, totalCount: totalPages * 4 },
   }))
 }
+
+// The list lays out its cells in batches a moment later. On the test's own clock those
+// batches run only inside an act, never in a gap between two on a busy machine.
+beforeEach(() => {
+  jest.useFakeTimers()
+})
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  cleanup()
+  jest.useRealTimers()
+})
 
 beforeEach(() => {
   jest.restoreAllMocks()
