@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import { authenticationSecuredApi } from "../../api"
 import type { RootStore } from "../../models"
 import { newRootStore, serverMedia, serverQuiz } from "../../../test/testFixtures"
-import { OnPhone, settleLoads } from "../../../test/screenHarness"
+import { listBatchesOnTestClock, OnPhone, settleLoads } from "../../../test/screenHarness"
 import { TestNavigator } from "../../../test/testNavigator"
 import { HistoryScreen } from "./HistoryScreen"
 
@@ -23,17 +23,7 @@ function serveHistory(totalPages: number) {
   }))
 }
 
-// The list lays out its cells in batches a moment later. On the test's own clock those
-// batches run only inside an act, never in a gap between two on a busy machine.
-beforeEach(() => {
-  jest.useFakeTimers()
-})
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers())
-  cleanup()
-  jest.useRealTimers()
-})
+listBatchesOnTestClock()
 
 beforeEach(() => {
   jest.restoreAllMocks()

@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import type { ComponentProps } from "react"
 
 import { authenticationSecuredApi, type UserApi } from "../../api"
 import type { RootStore } from "../../models"
 import { newRootStore, serverUser } from "../../../test/testFixtures"
 import { focusAgain, focusEffects } from "../../../test/focusEffectStandIn"
-import { OnPhone, settleLoads } from "../../../test/screenHarness"
+import { listBatchesOnTestClock, OnPhone, settleLoads } from "../../../test/screenHarness"
 import { leaderboardSnapshot } from "../../../test/profileFixtures"
 import { OtherProfileScreen } from "./OtherProfileScreen"
 
@@ -26,17 +26,7 @@ let navigate: jest.Mock
 // The first render draws the whole profile with its deck, which takes a while on a busy machine.
 jest.setTimeout(15_000)
 
-// The lists lay out their cells in batches a moment later. On the test's own clock those
-// batches run only inside an act, never in a gap between two on a busy machine.
-beforeEach(() => {
-  jest.useFakeTimers()
-})
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers())
-  cleanup()
-  jest.useRealTimers()
-})
+listBatchesOnTestClock()
 
 beforeEach(() => {
   jest.restoreAllMocks()
