@@ -117,11 +117,18 @@ function startDevServer() {
 const devUrl = `http://127.0.0.1:${DEV_PORT}`
 const devServer = projects.includes("dev") ? startDevServer() : null
 
-/** The dev server's lines that warn or fail: the run wants none while its journeys go. */
+/**
+ * The dev server's warnings and errors (its own, and the page's that it echoes as "Web WARN"
+ * or "Web ERROR"): the run wants none while its journeys go. The app's debug lines, which
+ * journeys provoke on purpose, are neither.
+ */
 function devServerComplaints() {
   return readFileSync(DEV_LOG, "utf8")
     .split("\n")
-    .filter((line) => /\b(warn|warning|error|failed)\b/i.test(line))
+    .filter(
+      (line) =>
+        /\b(WARN|ERROR)\b/.test(line) || /^\s*(warning|error)\b|bundling failed/i.test(line),
+    )
 }
 
 function runJourneys(name) {
