@@ -1,9 +1,10 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import { BACKEND_URL, browserSuite, cspViolations, openPhonePage, WEB_URL } from "./support"
+import { BACKEND_URL, browserSuite, BUNDLE, cspViolations, openPhonePage, WEB_URL } from "./support"
 
-describe("content security policy", () => {
+// The policy is written into the export's page; the dev server serves a page of its own.
+describe("content security policy", { skip: BUNDLE === "dev" }, () => {
   const suite = browserSuite()
 
   it("refuses and reports an inline script and eval, and keeps the app working", async () => {

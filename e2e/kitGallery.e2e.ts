@@ -1,9 +1,16 @@
 import assert from "node:assert/strict"
-import { after, before, describe, it } from "node:test"
+import { after, afterEach, before, describe, it } from "node:test"
 
 import type { Browser, Locator, Page } from "playwright-core"
 
-import { launchBrowser, openPhonePage, pixelsOf, screenshot, WEB_URL } from "./support"
+import {
+  assertConsoleClean,
+  launchBrowser,
+  openPhonePage,
+  pixelsOf,
+  screenshot,
+  WEB_URL,
+} from "./support"
 
 const GALLERY_URL = `${WEB_URL}/#kit-gallery`
 
@@ -141,6 +148,7 @@ describe("kit gallery", () => {
     await page.waitForLoadState("networkidle")
   })
 
+  afterEach(() => assertConsoleClean(browser))
   after(async () => {
     await browser.close()
   })

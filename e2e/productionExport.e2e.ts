@@ -5,9 +5,12 @@ import { tmpdir } from "node:os"
 import path from "node:path"
 import { after, describe, it } from "node:test"
 
+import { BUNDLE, PROJECT } from "./support"
+
 // Right after the suite's own build for the local back end, a production export must come out
 // clean: the bundler's cache would otherwise hand back modules built with the test values.
-describe("the production web export", () => {
+// A build, not a journey: once per run is enough.
+describe("the production web export", { skip: PROJECT !== "phone" || BUNDLE !== "export" }, () => {
   const outDir = mkdtempSync(path.join(tmpdir(), "production-export-"))
   after(() => rmSync(outDir, { recursive: true, force: true }))
 

@@ -1,14 +1,18 @@
 // Runs the browser suite: builds the web export for the local back end, starts
 // the back end in test mode and a static server on 127.0.0.1, then runs every
-// e2e/*.e2e.ts file with Node's test runner driving Debian's chromium.
+// e2e/*.e2e.ts file with Node's test runner driving Debian's chromium: at the phone and
+// desktop sizes against the export, and at the phone size against the development bundle
+// that the Expo dev server serves, as `npm start` does.
 import { spawn, spawnSync } from "node:child_process"
-import { createWriteStream, mkdirSync, readdirSync } from "node:fs"
+import { createWriteStream, mkdirSync, readdirSync, readFileSync } from "node:fs"
 import { createInterface } from "node:readline"
 
+import { localAppEnv, spawnDevServer, warmUp } from "../scripts/dev-server.mjs"
 import { serveStatic } from "../scripts/serve-static.mjs"
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 3101)
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181)
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 8281)
 const OUT_DIR = process.env.E2E_OUT_DIR ?? "dist-e2e"
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`
 
@@ -26,7 +30,7 @@ function startBackend() {
   const child = spawn(
     "node_modules/.bin/tsx",
     ["backend/src/main.ts", "--port", String(BACKEND_PORT), "--test"],
-    { stdio: ["ignore", "pipe", "pipe"] },
+    { stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, BACKEND_LOG_REQUESTS: "1" } },
   )
   // One line per request would drown the test report: the back end's log goes to a file.
   mkdirSync("e2e/artifacts", { recursive: true })
@@ -45,18 +49,14 @@ function startBackend() {
 }
 
 const chromium = findChromium()
+const appEnv = { ...localAppEnv(backendUrl), CI: "1", EXPO_PUBLIC_E2E: "1" }
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log("building the web export for the local back end…")
+  // The journeys run on the bundle the released page gets: tree-shaken (package.json's export:web).
   const buildEnv = {
     ...process.env,
-    CI: "1",
-    EXPO_NO_TELEMETRY: "1",
-    EXPO_PUBLIC_APP_ENV: "local",
-    EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
-    EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
-    EXPO_PUBLIC_E2E: "1",
-    // The journeys run on the bundle the released page gets: tree-shaken (package.json's export:web).
+    ...appEnv,
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
     EXPO_UNSTABLE_TREE_SHAKING: "1",
   }
@@ -86,12 +86,60 @@ const files = readdirSync("e2e")
   .sort()
   .map((name) => `e2e/${name}`)
 
-// Every journey runs once per window size (E2E_PROJECTS=desktop runs one of them): the same
-// files, told the size by E2E_PROJECT.
-const projects = (process.env.E2E_PROJECTS ?? "phone,desktop").split(",").filter(Boolean)
+// Every journey runs once per window size against the export, and once at the phone size
+// against the development bundle ("dev"), where React, react-native-web and the state tree
+// report what the export keeps quiet. E2E_PROJECTS=phone runs one of them.
+const PROJECTS = {
+  phone: { size: "phone", bundle: "export" },
+  desktop: { size: "desktop", bundle: "export" },
+  dev: { size: "phone", bundle: "dev" },
+}
+const projects = (process.env.E2E_PROJECTS ?? "phone,desktop,dev").split(",").filter(Boolean)
+for (const name of projects) {
+  if (!PROJECTS[name]) {
+    console.error(`unknown project ${name}: choose from ${Object.keys(PROJECTS).join(", ")}`)
+    process.exit(2)
+  }
+}
 
-function runJourneys(project) {
-  console.log(`journeys at the ${project} size…`)
+const DEV_LOG = "e2e/artifacts/dev-server.log"
+
+/** The dev server, started at once so that it compiles while the export's journeys run. */
+function startDevServer() {
+  const child = spawnDevServer({
+    port: DEV_PORT,
+    env: appEnv,
+    stdio: ["ignore", "pipe", "pipe"],
+  })
+  const log = createWriteStream(DEV_LOG)
+  child.stdout.pipe(log)
+  child.stderr.pipe(log)
+  const ready = warmUp(devUrl)
+  // Seen when the journeys start; a failure before then must not end the run unheard.
+  ready.catch(() => {})
+  return { child, ready }
+}
+
+const devUrl = `http://127.0.0.1:${DEV_PORT}`
+const devServer = projects.includes("dev") ? startDevServer() : null
+
+/**
+ * The dev server's warnings and errors (its own, and the page's that it echoes as "Web WARN"
+ * or "Web ERROR"): the run wants none while its journeys go. The app's debug lines, which
+ * journeys provoke on purpose, are neither.
+ */
+function devServerComplaints() {
+  return readFileSync(DEV_LOG, "utf8")
+    .split("\n")
+    .filter(
+      (line) =>
+        /\b(WARN|ERROR)\b/.test(line) || /^\s*(warning|error)\b|bundling failed/i.test(line),
+    )
+}
+
+function runJourneys(name) {
+  const project = PROJECTS[name]
+  console.log(`journeys at the ${project.size} size against the ${project.bundle} bundle…`)
   const tests = spawn(
     process.execPath,
     ["--import", "tsx", "--test", "--test-concurrency=1", ...files],
@@ -100,9 +148,10 @@ function runJourneys(project) {
       env: {
         ...process.env,
         CHROMIUM_PATH: chromium,
-        E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        E2E_WEB_URL: project.bundle === "dev" ? devUrl : `http://127.0.0.1:${WEB_PORT}`,
         E2E_BACKEND_URL: backendUrl,
-        E2E_PROJECT: project,
+        E2E_PROJECT: project.size,
+        E2E_BUNDLE: project.bundle,
       },
     },
   )
@@ -110,11 +159,25 @@ function runJourneys(project) {
 }
 
 let code = 0
-for (const project of projects) {
-  const projectCode = await runJourneys(project)
-  if (projectCode !== 0) code = projectCode
+try {
+  for (const name of projects) {
+    if (PROJECTS[name].bundle === "dev") await devServer.ready
+    const projectCode = await runJourneys(name)
+    if (projectCode !== 0) code = projectCode
+  }
+  if (devServer) {
+    const complaints = devServerComplaints()
+    if (complaints.length > 0) {
+      console.error(`the dev server warned or failed (see ${DEV_LOG}):\n${complaints.join("\n")}`)
+      code = code || 1
+    }
+  }
+} catch (error) {
+  console.error(`the development bundle could not be loaded: ${error.message}`)
+  code = 1
+} finally {
+  devServer?.child.kill()
+  backend.kill()
+  web.close()
 }
-
-backend.kill()
-web.close()
 process.exit(code)

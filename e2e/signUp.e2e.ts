@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from "playwright-core"
 
 import {
   answerAlert,
+  BUNDLE,
   assertInColumn,
   backendControl,
   browserSuite,
@@ -205,12 +206,14 @@ describe("registration page one", () => {
     assert.equal(await fieldByPlaceholder(pageOne(page), "First Name").inputValue(), "Dana")
 
     // The saved tree outlives the page: a reload shows the welcome screen, and registration
-    // then shows what was typed.
+    // then shows what was typed. A development build also keeps the route over a reload.
     await page.waitForTimeout(500)
     await page.reload()
-    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
-    await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
-    await pageOne(page).waitFor({ timeout: 5_000 })
+    if (BUNDLE === "export") {
+      await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+      await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
+    }
+    await pageOne(page).waitFor({ timeout: 15_000 })
     assert.equal(await fieldByPlaceholder(pageOne(page), "First Name").inputValue(), "Dana")
     assert.equal(await fieldByPlaceholder(pageOne(page), "E-mail").inputValue(), "dana@example.com")
     assert.equal(await pickerText(page, "date-of-birth-field"), "5/4/2000")

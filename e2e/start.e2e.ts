@@ -1,15 +1,16 @@
 import assert from "node:assert/strict"
-import { after, before, describe, it } from "node:test"
+import { after, afterEach, before, describe, it } from "node:test"
 
 import type { Browser } from "playwright-core"
 
-import { launchBrowser, openPhonePage, screenshot, WEB_URL } from "./support"
+import { assertConsoleClean, launchBrowser, openPhonePage, screenshot, WEB_URL } from "./support"
 
 describe("start", () => {
   let browser: Browser
   before(async () => {
     browser = await launchBrowser()
   })
+  afterEach(() => assertConsoleClean(browser))
   after(async () => {
     await browser.close()
   })

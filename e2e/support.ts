@@ -4,15 +4,24 @@ import { join } from "node:path"
 
 import { after, afterEach, before } from "node:test"
 
-import { chromium, type Browser, type Locator, type Page } from "playwright-core"
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from "playwright-core"
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? "http://127.0.0.1:8181"
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://127.0.0.1:3101"
 const ARTIFACTS = join(import.meta.dirname, "artifacts")
 
-/** Debian's chromium, as found by the runner; playwright never downloads its own. */
+/**
+ * Debian's chromium, as found by the runner; playwright never downloads its own. Every page
+ * of every context it opens is watched by the console gate (`takeConsoleFindings`).
+ */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     headless: true,
     args: [
@@ -24,6 +33,89 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-sync",
     ],
   })
+  const findings: string[] = []
+  consoleFindings.set(browser, findings)
+  const newContext = browser.newContext.bind(browser)
+  browser.newContext = async (options) => {
+    const context = await newContext(options)
+    watchConsole(context, findings)
+    return context
+  }
+  return browser
+}
+
+/**
+ * Console lines that are understood and harmless; anything else the gate catches fails the
+ * journey. Each entry matches the line's text and the address it names or comes from.
+ */
+const CONSOLE_ALLOWLIST: readonly { text: RegExp; url?: RegExp; reason: string }[] = [
+  {
+    text: /^Failed to load resource: (the server responded with a status of \d+|net::ERR_)/,
+    // The avatars are pictures: a missing one is a fault of the seed, never provoked.
+    url: /\/v1\/(?!user-avatars\/)/,
+    reason:
+      "chromium's own line for every API answer of 400 and up or dropped call, which journeys " +
+      "provoke on purpose (refused sign-ins, injected faults); the app reports those itself",
+  },
+  {
+    text: /^Failed to load resource: net::ERR_CONNECTION_REFUSED/,
+    reason:
+      "chromium's own line for each call and picture while a journey keeps the back end away " +
+      "on purpose (the offline alert); a missing file answers 404, which stays caught",
+  },
+  {
+    text: /violates the following Content Security Policy directive/,
+    reason:
+      "chromium's own line for a breach of the page's policy; every journey already fails on " +
+      "a breach through the page's violation reports, and one journey provokes some on purpose",
+  },
+]
+
+const consoleFindings = new WeakMap<Browser, string[]>()
+
+/**
+ * The console gate: an uncaught page error, any console error and any console warning are
+ * noted against the browser until `takeConsoleFindings` reads them.
+ */
+function watchConsole(context: BrowserContext, findings: string[]): void {
+  const note = (kind: string, text: string, url = "") => {
+    const allowed = CONSOLE_ALLOWLIST.some(
+      (entry) => entry.text.test(text) && (!entry.url || entry.url.test(url)),
+    )
+    if (!allowed) findings.push(`${kind}: ${text.slice(0, 2_000)}${url ? ` (${url})` : ""}`)
+  }
+  context.on("weberror", (error) => note("uncaught", String(error.error().stack ?? error.error())))
+  context.on("console", (message) => {
+    const type = message.type()
+    if (type === "error") note("console error", message.text(), message.location().url)
+    // React, react-native-web, React Navigation, mobx and the state tree speak through
+    // warnings in a development bundle; each names a fault of the app.
+    else if (type === "warning") note("console warning", message.text(), message.location().url)
+  })
+}
+
+/**
+ * Fails with what the console gate caught in this browser since the last check: each line
+ * once, with how often it came, the most frequent first.
+ */
+export function assertConsoleClean(browser: Browser | undefined): void {
+  const counts = new Map<string, number>()
+  for (const finding of takeConsoleFindings(browser)) {
+    const line = finding.slice(0, 1_500)
+    counts.set(line, (counts.get(line) ?? 0) + 1)
+  }
+  const summary = [...counts]
+    .sort((first, second) => second[1] - first[1])
+    .slice(0, 12)
+    .map(([line, count]) => `${count} x ${line}`)
+  assert.deepEqual(summary, [], "the page logged errors or warnings")
+}
+
+/** What the console gate caught in this browser since the last call; the list is emptied. */
+export function takeConsoleFindings(browser: Browser | undefined): string[] {
+  const findings = browser ? consoleFindings.get(browser) : undefined
+  if (!findings) return []
+  return findings.splice(0, findings.length)
 }
 
 /**
@@ -61,9 +153,16 @@ export async function cspViolations(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as { cspViolations?: string[] }).cspViolations ?? [])])
 }
 
-/** Saves a screenshot; the desktop run keeps its own beside the phone's. */
+/**
+ * The bundle the journeys run against: the web export, or the development bundle of the Expo
+ * dev server, where React and the libraries report what the export keeps quiet.
+ */
+export const BUNDLE: "export" | "dev" = process.env.E2E_BUNDLE === "dev" ? "dev" : "export"
+
+/** Saves a screenshot; the desktop and development runs keep their own beside the phone's. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  const folder = PROJECT === "phone" ? ARTIFACTS : join(ARTIFACTS, PROJECT)
+  const run = BUNDLE === "dev" ? "dev" : PROJECT
+  const folder = run === "phone" ? ARTIFACTS : join(ARTIFACTS, run)
   mkdirSync(folder, { recursive: true })
   await page.screenshot({ path: join(folder, `${name}.png`) })
 }
@@ -101,6 +200,7 @@ export function browserSuite(): { readonly browser: Browser } {
     await backendControl("POST", "/test/reset")
     // A journey that needed what the page's policy refuses would work here and fail for players.
     assert.deepEqual(violations, [], "the page breached its Content-Security-Policy")
+    assertConsoleClean(browser)
   })
   after(async () => {
     await browser?.close()

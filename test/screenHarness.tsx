@@ -1,6 +1,6 @@
 // What the screen suites share: a phone-sized frame with the one store, a way to let the
 // pending store loads finish, and the deck's report of a rest.
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, screen } from "@testing-library/react-native"
 import type { ReactNode } from "react"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
@@ -35,5 +35,21 @@ export function restDeckAt(offset: number): void {
       contentSize: { width: 4000, height: 500 },
       layoutMeasurement: { width: 390, height: 500 },
     },
+  })
+}
+
+/**
+ * Runs the suite on fake timers. The lists lay out their cells in batches a moment later; on
+ * the test's own clock those batches run only inside an act, at the end of each test, never
+ * in a gap between two acts on a busy machine.
+ */
+export function listBatchesOnTestClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers()
+  })
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers())
+    cleanup()
+    jest.useRealTimers()
   })
 }

@@ -7,6 +7,7 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 // models gets the in-memory double of the push seam instead.
 jest.mock("../app/utils/notifications/notifications")
 
-// The logger's development lines would bury the test output; a suite that asserts one spies
-// on the console itself.
-jest.spyOn(console, "debug").mockImplementation(() => undefined)
+// The logger's development lines would bury the test output, most of all those of tests that
+// provoke a failure on purpose. In tests it writes nowhere; a test that wants to see a line
+// asserts on the double's calls.
+jest.mock("../app/utils/logger")

@@ -71,6 +71,12 @@ const IcoTextField = memo(function IcoTextField({
   // The drawings take a view style; the left icons share one style prop with the picture.
   const leftDrawingStyle = [styles.leftIcon, iconStyle] as StyleProp<ViewStyle>
 
+  const rightIcon = (
+    <>
+      {!!iconRight && <Image source={iconRight} style={[styles.rightIcon, iconRightStyle]} />}
+      {!!IconSvgRight && <IconSvgRight />}
+    </>
+  )
   return (
     <View style={[styles.root, styleContainerRoot]}>
       <View style={styles.row}>
@@ -86,20 +92,27 @@ const IcoTextField = memo(function IcoTextField({
             style={[styles.input, style]}
           />
         </View>
-        {/* Always present, so every row of a form keeps the same input width. */}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={iconRightAccessibilityLabel}
-          testID="ico-text-field-right"
-          // Without a control of its own the place is a spacer, and Tab goes past it.
-          accessible={!!iconRightOnPress}
-          focusable={!!iconRightOnPress}
-          onPress={iconRightOnPress}
-          style={[styles.rightTouchArea, touchableOpacityStyle]}
-        >
-          {!!iconRight && <Image source={iconRight} style={[styles.rightIcon, iconRightStyle]} />}
-          {!!IconSvgRight && <IconSvgRight />}
-        </TouchableOpacity>
+        {/* Always present, so every row of a form keeps the same input width. Without a
+            control of its own the place is a plain spacer: no button (a field may sit inside
+            one, the picker rows), and Tab goes past it. */}
+        {iconRightOnPress ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={iconRightAccessibilityLabel}
+            testID="ico-text-field-right"
+            onPress={iconRightOnPress}
+            style={[styles.rightTouchArea, touchableOpacityStyle]}
+          >
+            {rightIcon}
+          </TouchableOpacity>
+        ) : (
+          <View
+            testID="ico-text-field-right"
+            style={[styles.rightTouchArea, touchableOpacityStyle]}
+          >
+            {rightIcon}
+          </View>
+        )}
       </View>
       <View
         testID="ico-text-field-separator"

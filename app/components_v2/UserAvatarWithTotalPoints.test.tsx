@@ -10,6 +10,13 @@ describe("UserAvatarWithTotalPoints", () => {
     expect(screen.getByTestId("userAvatarWindow")).toBeEmptyElement()
   })
 
+  it("is one button, named for the profile it opens", () => {
+    // A button inside a button is invalid HTML on the web, and React says so.
+    render(<UserAvatarWithTotalPoints totalPoints="7" onPress={jest.fn()} />)
+    expect(screen.getAllByRole("button")).toHaveLength(1)
+    expect(screen.getByRole("button")).toHaveAccessibleName("My Profile")
+  })
+
   it("shows the avatar's full-size picture under its cache key", () => {
     render(
       <UserAvatarWithTotalPoints

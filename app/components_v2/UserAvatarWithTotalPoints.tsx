@@ -43,6 +43,7 @@ export function UserAvatarWithTotalPoints({
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={translate("common.myProfile")}
         testID="userAvatarWithTotalPoints"
         onPress={onPress}
         style={styles.pill}
@@ -63,13 +64,8 @@ export function UserAvatarWithTotalPoints({
             <Text tx="homeScreen.totalPoints" style={styles.label} />
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate("common.myProfile")}
-          testID="userAvatarWindow"
-          onPress={onPress}
-          style={styles.avatarWindow}
-        >
+        {/* Inside the pill's own button: a press on the avatar is a press on the pill. */}
+        <View testID="userAvatarWindow" style={styles.avatarWindow}>
           {avatar ? (
             <CachedImage
               testID="userAvatarPicture"
@@ -78,7 +74,7 @@ export function UserAvatarWithTotalPoints({
               style={styles.avatar}
             />
           ) : null}
-        </Pressable>
+        </View>
       </Pressable>
     </View>
   )

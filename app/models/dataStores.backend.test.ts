@@ -97,9 +97,12 @@ describe("leaderboard store", () => {
     const seasonPodium = store.podiums.find((podium) => podium.id === season.id)!.podium
     expect(seasonPodium["1"]?.id).toBe(season.leadersList[0].id)
     expect(seasonPodium["1"]?.avatar?.original).toMatch(/^http/)
-    // The placeholder's avatar ids are unknown to the server: those places show no picture.
+    // The local server knows the placeholder's avatars too: no place asks for a missing one.
     const warmUpPodium = store.podiums.find((podium) => podium.id === warmUp.id)!.podium
-    expect(warmUpPodium["1"]).toMatchObject({ id: warmUp.leadersList[0].id, avatar: null })
+    expect(warmUpPodium["1"]?.id).toBe(warmUp.leadersList[0].id)
+    for (const place of ["1", "2", "3"] as const) {
+      expect(warmUpPodium[place]?.avatar?.original).toMatch(/^http/)
+    }
   }, 30_000)
 
   it("searches a page by user-name prefix, and falls back to the placeholder rows when nobody is found", async () => {

@@ -3,6 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { authenticationSecuredApi } from "../api"
 import { newRootStore } from "../../test/testFixtures"
 import { alert } from "../utils/alert"
+import { logger } from "../utils/logger"
 import {
   handleNotification,
   handleRegisterPushNotifications,
@@ -34,14 +35,14 @@ function results(correctAnswersCount: unknown, extra: Record<string, unknown> = 
   }
 }
 
-let log: jest.SpyInstance
+let log: jest.MockedFunction<typeof logger.info>
 let upload: jest.SpyInstance
 
 beforeEach(() => {
   jest.restoreAllMocks()
   unsubscribePushNotifications()
   notificationsDouble.reset()
-  log = jest.spyOn(console, "log").mockImplementation(() => undefined)
+  log = jest.mocked(logger.info)
   jest.mocked(alert).mockClear()
   upload = jest
     .spyOn(authenticationSecuredApi, "savePushNotificationToken")

@@ -105,7 +105,7 @@ export function mailCode(
   })
   state.mails.set(user.email.toLowerCase(), { email: user.email, kind, code, sentAt: now })
   const what = kind === "RESET_PASSWORD" ? "password reset" : "password change"
-  log(`[mail] to ${user.email}: your ${what} code is ${code}`)
+  log(`[mail] ${what} code for ${user.email}: ${code}`)
 }
 
 /**

@@ -40,7 +40,11 @@ async function main(): Promise<void> {
     process.stderr.write("usage: tsx backend/src/main.ts [--port N] [--host H] [--test]\n")
     process.exit(2)
   }
-  const server = await startServer(cli)
+  // BACKEND_LOG_REQUESTS=1 adds one line per request to stderr.
+  const server = await startServer({
+    ...cli,
+    logRequests: process.env.BACKEND_LOG_REQUESTS === "1",
+  })
   // Scripts wait for this line to know the server is up.
   process.stdout.write(`backend listening on ${server.url}\n`)
   // A fixture of this stand-in back end, not a secret.

@@ -168,12 +168,24 @@ function seedTeams(b: Builder): void {
   }
 }
 
+// The avatars that the app's placeholder leaderboard (shown for an empty one) names by the
+// production service's ids: served here too, so that no row asks for a missing picture.
+const PLACEHOLDER_AVATAR_IDS = [
+  "8a14d440-b035-4d29-bb03-97ae6cbcd64e",
+  "708d02b7-665c-4302-96ee-3bbfc7c2add9",
+  "7fc947fb-ded9-42eb-a799-b0c043db90b8",
+]
+
 function seedAvatars(b: Builder): Avatar[] {
-  const avatars = picturesOf("avatar").map((picture) => ({
+  const pictures = picturesOf("avatar")
+  const avatars = pictures.map((picture) => ({
     id: newId(b.state, "avatar"),
     media: b.mediaOf(picture),
   }))
   for (const avatar of avatars) b.state.avatars.set(avatar.id, avatar)
+  PLACEHOLDER_AVATAR_IDS.forEach((id, index) => {
+    b.state.avatars.set(id, { id, media: b.mediaOf(pictures[index % pictures.length]) })
+  })
   return avatars
 }
 

@@ -4,6 +4,7 @@ import { request as httpRequest } from "node:http"
 import { join } from "node:path"
 
 import { PICTURES } from "./pictures"
+import { seed } from "./seed"
 import { startServer, type RunningServer } from "./server"
 
 // Answers are checked field by field against what the app reads, so they stay loosely typed.
@@ -567,6 +568,48 @@ describe("transport", () => {
         expect(existsSync(join(images, path))).toBe(true)
         expect(readFileSync(join(images, path)).subarray(1, 4).toString("ascii")).toBe("PNG")
       }
+    }
+  })
+})
+
+describe("the seed", () => {
+  it("serves every avatar that a player or the app's placeholder leaderboard names", async () => {
+    const token = await login("demo")
+    const named = new Set(
+      [...(await seed(Date.now())).users.values()].map((user) => user.userAvatarId),
+    )
+    // The app's placeholder rows, shown for an empty leaderboard, name avatars by id too.
+    const placeholder = readFileSync(join(__dirname, "../../app/models/leaderboardMock.ts"), "utf8")
+    for (const match of placeholder.matchAll(/userAvatarId: "([^"]+)"/g)) named.add(match[1])
+    const missing: string[] = []
+    for (const id of named) {
+      if ((await call("GET", `/v1/user-avatars/${id}`, { token })).status !== 200) missing.push(id)
+    }
+    expect(missing).toEqual([])
+  })
+})
+
+describe("the log", () => {
+  it("names the mailed code in a line of its own, and each request only when asked", async () => {
+    for (const logRequests of [false, true]) {
+      const lines: string[] = []
+      const logged = await startServer({ port: 0, log: (line) => lines.push(line), logRequests })
+      try {
+        await call("POST", "/v1/auth/forgot-password", {
+          body: { usernameOrEmail: "demo" },
+          base: logged,
+        })
+      } finally {
+        await logged.close()
+      }
+      expect(
+        lines.filter((line) =>
+          /^\[mail\] password reset code for demo@torv\.local: \d{6}$/.test(line),
+        ),
+      ).toHaveLength(1)
+      expect(lines.some((line) => line.startsWith("POST /v1/auth/forgot-password"))).toBe(
+        logRequests,
+      )
     }
   })
 })

@@ -21,6 +21,8 @@ export interface ServerOptions {
   test?: boolean
   /** Silences the request and mail lines (the tests' choice). */
   quiet?: boolean
+  /** Adds one line per request to the log; off by default, so the mailed codes stand out. */
+  logRequests?: boolean
   /** Where log lines go; stderr by default, so stdout keeps its one line. */
   log?: (line: string) => void
 }
@@ -253,7 +255,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
     }
     if (entry) entry.status = status
-    log(`${method} ${url.pathname}${url.search} ${status} ${Date.now() - started}ms`)
+    if (options.logRequests) {
+      log(`${method} ${url.pathname}${url.search} ${status} ${Date.now() - started}ms`)
+    }
   }
 
   const server = createServer((req, res) => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native"
 
 import BlackButton from "../../components/BlackButton"
 import GradientButton from "../../components/GradientButton"
+import { leaderboardRowData } from "../../components/leaderboardRowData"
 import { LeaderboardListItem, type SortIconName } from "../../components/LeaderboardListItem"
 import { LinearGradientText } from "../../components/LinearGradientText"
 import { Text } from "../../components/Text"
@@ -104,7 +105,7 @@ export const DailyResultsModal = observer(function DailyResultsModal({
       />
       <LeaderboardListItem
         style={styles.row}
-        leaderboardUserData={row}
+        leaderboardUserData={row ? leaderboardRowData(row) : null}
         isHighlighted
         isLight
         gradientColors={brandGradient}

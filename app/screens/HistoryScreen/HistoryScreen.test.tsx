@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { authenticationSecuredApi } from "../../api"
 import type { RootStore } from "../../models"
 import { newRootStore, serverMedia, serverQuiz } from "../../../test/testFixtures"
-import { OnPhone, settleLoads } from "../../../test/screenHarness"
+import { listBatchesOnTestClock, OnPhone, settleLoads } from "../../../test/screenHarness"
 import { TestNavigator } from "../../../test/testNavigator"
 import { HistoryScreen } from "./HistoryScreen"
 
@@ -22,6 +22,8 @@ function serveHistory(totalPages: number) {
     pagination: { currentPage: page, totalPages, totalCount: totalPages * 4 },
   }))
 }
+
+listBatchesOnTestClock()
 
 beforeEach(() => {
   jest.restoreAllMocks()

@@ -1,13 +1,21 @@
 import { StatusBar } from "expo-status-bar"
 import { LinearGradient } from "expo-linear-gradient"
 import { observer } from "mobx-react-lite"
-import { useCallback, useMemo, useRef, useState, type ReactElement } from "react"
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native"
+import { memo, useCallback, useDeferredValue, useRef, useState, useSyncExternalStore } from "react"
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import GradientButton from "../../components/GradientButton"
 import { HtmlContent } from "../../components/HtmlContent"
-import { LeaderboardListItem } from "../../components/LeaderboardListItem"
+import { LeaderboardListItem, type LeaderboardRowData } from "../../components/LeaderboardListItem"
+import { leaderboardRowData } from "../../components/leaderboardRowData"
 import { Text } from "../../components/Text"
 import { TextField } from "../../components/TextField"
 import { CustomMaskedView } from "../../components_v2/CustomMaskedView"
@@ -38,14 +46,9 @@ import {
 import { ReadMoreModal } from "../ReadMoreModal/ReadMoreModal"
 import { championshipBoxLayout } from "./leaderboardStates"
 import { useChampionshipClock } from "./useChampionshipClock"
-import { useLeaderboard } from "./useLeaderboard"
+import { useLeaderboard, type SearchTexts } from "./useLeaderboard"
 
-type PageItem =
-  { kind: "block" } | { kind: "search" } | { kind: "row"; row: LeaderboardUser; index: number }
-
-const BLOCK_ITEM: PageItem = { kind: "block" }
-const SEARCH_ITEM: PageItem = { kind: "search" }
-// The search field is the second cell of a page and sticks to its top.
+// The search field is the second child of a page and sticks to its top.
 const STICKY_SEARCH = [1]
 
 const PODIUM_MASK_COLORS = ["#FFFFFF00", "#FFFFFF", "#FFFFFF", "#FFFFFF00"]
@@ -60,12 +63,14 @@ const boxLayout = championshipBoxLayout({
   size: proportionalSize,
 })
 
-function pageKey(championship: Championship) {
-  return championship.id
+function pageKey(championshipId: string) {
+  return championshipId
 }
 
-function pageItemKey(item: PageItem) {
-  return item.kind === "row" ? `row-${item.row.id}` : item.kind
+/** The championship of the current page, read from the live store. */
+function useCurrentChampionship(): Championship | undefined {
+  const store = useStores().authenticationStore.leaderboardStore
+  return store.championships[store.visiblePageIndex]
 }
 
 /**
@@ -73,13 +78,11 @@ function pageItemKey(item: PageItem) {
  * button. It follows the championship's clock by itself, so a tick redraws only this column.
  */
 const BlockClockAndButton = observer(function BlockClockAndButton({
-  championship,
   onPress,
 }: {
-  championship: Championship | undefined
   onPress: () => void
 }) {
-  const clock = useChampionshipClock(championship)
+  const clock = useChampionshipClock(useCurrentChampionship())
   return (
     <View style={styles.blockRight}>
       {clock && !clock.isFinished && <Time duration={clock.timeLeft} small />}
@@ -95,14 +98,16 @@ const BlockClockAndButton = observer(function BlockClockAndButton({
   )
 })
 
-/** Prize, tagline and short description of the current championship, with its countdown. */
+/**
+ * Prize, tagline and short description of the current championship, with its countdown; on
+ * every page the same one, whichever page's rows are below it.
+ */
 const ChampionshipBlock = observer(function ChampionshipBlock({
-  championship,
   onReadMore,
 }: {
-  championship: Championship | undefined
   onReadMore: () => void
 }) {
+  const championship = useCurrentChampionship()
   return (
     <View style={styles.block} testID={BLOCK_TEST_ID}>
       <View style={styles.blockLeft}>
@@ -121,95 +126,123 @@ const ChampionshipBlock = observer(function ChampionshipBlock({
           systemFonts={CHAMPIONSHIP_TEXT_FONTS}
         />
       </View>
-      <BlockClockAndButton championship={championship} onPress={onReadMore} />
+      <BlockClockAndButton onPress={onReadMore} />
     </View>
   )
 })
 
+/**
+ * The search field of the current page. It follows the screen's search texts by itself, so a
+ * keystroke redraws the field and nothing else of the screen (the search waits for the pause).
+ */
+const SearchField = observer(function SearchField({
+  searchTexts,
+  onSearchChange,
+}: {
+  searchTexts: SearchTexts
+  onSearchChange: (text: string) => void
+}) {
+  const pageIndex = useStores().authenticationStore.leaderboardStore.visiblePageIndex
+  const text = useSyncExternalStore(
+    searchTexts.subscribe,
+    () => searchTexts.current()[pageIndex] ?? "",
+  )
+  return (
+    <View style={styles.searchBar}>
+      <TextField
+        testID="leaderboardSearch"
+        accessibilityLabel={translate("leaderboardScreen.seachUser")}
+        placeholderTx="leaderboardScreen.seachUser"
+        placeholderTextColor={colors.searchPlacecholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={text}
+        onChangeText={onSearchChange}
+        inputWrapperStyle={styles.searchWrapper}
+        style={styles.searchInput}
+      />
+    </View>
+  )
+})
+
+/** A row of a page as drawn: a plain copy of the store's row, with its caret. */
+interface PageRow {
+  data: LeaderboardRowData
+  caret: ReturnType<typeof rankCaret>
+}
+
+const NO_ROWS: readonly PageRow[] = []
+
+function pageRowOf(row: LeaderboardUser): PageRow {
+  return { data: leaderboardRowData(row), caret: rankCaret(row) }
+}
+
 interface PageProps {
-  championship: Championship
+  championshipId: string
   /** The pager's height: a page scrolls its rows within it. */
   height: number
-  currentChampionship: Championship | undefined
-  searchText: string
+  userId: string | undefined
   refreshing: boolean
-  renderRow: (row: LeaderboardUser, index: number) => ReactElement
+  searchTexts: SearchTexts
   onRefresh: () => void
   onSearchChange: (text: string) => void
   onReadMore: () => void
+  openOtherProfile: () => void
 }
 
-/** One championship's page: the block, the sticky search field and the rows. */
-const LeaderboardPage = observer(function LeaderboardPage({
-  championship,
-  height,
-  currentChampionship,
-  searchText,
-  refreshing,
-  renderRow,
-  onRefresh,
-  onSearchChange,
-  onReadMore,
-}: PageProps) {
-  const items: PageItem[] = [
-    BLOCK_ITEM,
-    SEARCH_ITEM,
-    ...championship.leadersList.map((row, index) => ({ kind: "row" as const, row, index })),
-  ]
-  // Row elements are kept for as long as the row builder stays the same (one row revision),
-  // so a redraw of the page hands the list the very same elements.
-  const rowElements = useMemo(
-    () => ({ build: renderRow, built: new Map<LeaderboardUser, ReactElement>() }),
-    [renderRow],
-  )
-  const rowElement = (row: LeaderboardUser, index: number) => {
-    const kept = rowElements.built.get(row)
-    if (kept) return kept
-    const element = rowElements.build(row, index)
-    rowElements.built.set(row, element)
-    return element
-  }
-
-  const renderItem: ListRenderItem<PageItem> = ({ item }) => {
-    if (item.kind === "row") return rowElement(item.row, item.index)
-    if (item.kind === "block") {
-      return <ChampionshipBlock championship={currentChampionship} onReadMore={onReadMore} />
-    }
+/**
+ * One championship's page: the block, the sticky search field and the rows. It holds the
+ * championship's id and reads the championship and its rows from the store at each render:
+ * a refresh replaces them, and a replaced row is never drawn again. Every row of a page is
+ * drawn at once; a hundred rows are few for a list that keeps them all.
+ */
+const LeaderboardPage = memo(
+  observer(function LeaderboardPage({
+    championshipId,
+    height,
+    userId,
+    refreshing,
+    searchTexts,
+    onRefresh,
+    onSearchChange,
+    onReadMore,
+    openOtherProfile,
+  }: PageProps) {
+    const store = useStores().authenticationStore.leaderboardStore
+    const index = store.championships.findIndex((held) => held.id === championshipId)
+    const rows = (store.championships[index]?.leadersList ?? []).map(pageRowOf)
+    // The pages beside the current one draw their rows in a render of their own after it, so
+    // that the current page's rows come first. Plain copies: a late render reads no node.
+    const laterRows = useDeferredValue(rows, NO_ROWS)
+    const shownRows = index === store.visiblePageIndex ? rows : laterRows
     return (
-      <View style={styles.searchBar}>
-        <TextField
-          testID="leaderboardSearch"
-          accessibilityLabel={translate("leaderboardScreen.seachUser")}
-          placeholderTx="leaderboardScreen.seachUser"
-          placeholderTextColor={colors.searchPlacecholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={searchText}
-          onChangeText={onSearchChange}
-          inputWrapperStyle={styles.searchWrapper}
-          style={styles.searchInput}
-        />
-      </View>
+      <ScrollView
+        style={[styles.page, height > 0 && { height }]}
+        stickyHeaderIndices={STICKY_SEARCH}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} />
+        }
+      >
+        <ChampionshipBlock onReadMore={onReadMore} />
+        <SearchField searchTexts={searchTexts} onSearchChange={onSearchChange} />
+        {shownRows.map(({ data, caret }, rowIndex) => (
+          <LeaderboardListItem
+            key={data.id}
+            leaderboardUserData={data}
+            isHighlighted={data.id === userId}
+            isLight={rowIndex % 2 === 1}
+            sortIconName={caret.name}
+            sortIconColor={caret.color}
+            navigateTo={openOtherProfile}
+          />
+        ))}
+      </ScrollView>
     )
-  }
-
-  return (
-    <FlatList
-      style={[styles.page, height > 0 && { height }]}
-      data={items}
-      keyExtractor={pageItemKey}
-      renderItem={renderItem}
-      extraData={currentChampionship}
-      stickyHeaderIndices={STICKY_SEARCH}
-      nestedScrollEnabled
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} />
-      }
-    />
-  )
-})
+  }),
+)
 
 /** The championships as pages, with the podium of the current one above them. */
 export const LeaderboardScreen = observer(function LeaderboardScreen({
@@ -220,13 +253,12 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
   const userId = authenticationStore.user?.id
   const insets = useSafeAreaInsets()
   const board = useLeaderboard(screenWidth)
-  const pager = useRef<FlatList<Championship>>(null)
+  const pager = useRef<FlatList<string>>(null)
   const [pageHeight, setPageHeight] = useState(0)
 
-  const championships = store.championships.slice()
-  const pageIndex = store.visiblePageIndex
-  const currentChampionship = championships[pageIndex]
-  const currentPodium = store.podiums.find((entry) => entry.id === currentChampionship?.id)
+  // The pages are the championships' ids; each page reads its own from the store.
+  const pageIds = store.championships.map((championship) => championship.id)
+  const currentChampionship = store.championships[store.visiblePageIndex]
 
   usePagerDrag(pager, {
     pageWidth: screenWidth,
@@ -238,41 +270,21 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
     [navigation],
   )
 
-  // Built once per row revision; keystrokes in the search field redraw the screen, not these.
-  const renderLeaderboardItem = useCallback(
-    (row: LeaderboardUser, index: number) => {
-      const caret = rankCaret(row)
-      return (
-        <LeaderboardListItem
-          leaderboardUserData={row}
-          isHighlighted={row.id === userId}
-          isLight={index % 2 === 1}
-          sortIconName={caret.name}
-          sortIconColor={caret.color}
-          navigateTo={openOtherProfile}
-        />
-      )
-    },
-    // The revision is what rebuilds them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [board.rowRevision, userId, openOtherProfile],
-  )
-
-  const renderLeaderboard: ListRenderItem<Championship> = ({ item }) => (
+  const renderLeaderboard: ListRenderItem<string> = ({ item }) => (
     <LeaderboardPage
-      championship={item}
+      championshipId={item}
       height={pageHeight}
-      currentChampionship={currentChampionship}
-      searchText={board.searchTexts[pageIndex] ?? ""}
+      userId={userId}
       refreshing={board.refreshing}
-      renderRow={renderLeaderboardItem}
+      searchTexts={board.searchTexts}
       onRefresh={board.onRefresh}
       onSearchChange={board.onSearchChange}
       onReadMore={board.toggleReadMoreModalVisible}
+      openOtherProfile={openOtherProfile}
     />
   )
 
-  const showsPodium = store.podiums.length > 0 && championships.length > 0
+  const showsPodium = store.podiums.length > 0 && pageIds.length > 0
 
   return (
     <View style={styles.root} testID="leaderboardScreen">
@@ -284,7 +296,7 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
           <View style={styles.podiumArea} testID="leaderboardPodiumArea">
             <CustomMaskedView colors={PODIUM_MASK_COLORS} locations={PODIUM_MASK_LOCATIONS}>
               <View style={styles.podiumContent}>
-                <Podium podium={currentPodium?.podium ?? null} navigateTo={openOtherProfile} />
+                <Podium podium={board.dialogPodium} navigateTo={openOtherProfile} />
               </View>
             </CustomMaskedView>
           </View>
@@ -303,7 +315,7 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
             ref={pager}
             testID="championshipPager"
             style={styles.pager}
-            data={championships}
+            data={pageIds}
             keyExtractor={pageKey}
             renderItem={renderLeaderboard}
             extraData={board}
@@ -315,10 +327,10 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
             removeClippedSubviews={false}
             onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           />
-          {championships.length > 0 && (
+          {pageIds.length > 0 && (
             <SlidingDot
               scrollX={board.pagerOffset}
-              data={championships}
+              data={pageIds}
               dotSize={p(12)}
               marginHorizontal={p(8)}
               activeDotColor={colors.white}

@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react-native"
 
 import { authenticationSecuredApi } from "../../api"
 import { createLeaderboardStoreDefaultModel, type LeaderboardStore } from "../../models"
+import { serverChampionshipRecord } from "../../../test/championshipFixtures"
 import { useLeaderboard } from "./useLeaderboard"
 
 const mockStores = { authenticationStore: { leaderboardStore: null as LeaderboardStore | null } }
@@ -18,18 +19,6 @@ jest.mock("@react-navigation/native", () => ({
 
 const PAGE_WIDTH = 390
 
-function championshipRecord(id: string) {
-  return {
-    id,
-    name: `Championship ${id}`,
-    endAt: "2099-01-01T00:00:00Z",
-    media: null,
-    promoMedia: null,
-    promoMediaId: null,
-    leaderboard: { user: null, leaderboard: [] },
-  }
-}
-
 function searchAnswer() {
   return { success: true as const, championships: { leaderboard: [], user: null } }
 }
@@ -42,7 +31,7 @@ beforeEach(() => {
   mockStores.authenticationStore.leaderboardStore = createLeaderboardStoreDefaultModel()
   getChampionships = jest
     .spyOn(authenticationSecuredApi, "getChampionships")
-    .mockResolvedValue({ success: true, championships: [championshipRecord("c1")] } as never)
+    .mockResolvedValue({ success: true, championships: [serverChampionshipRecord("c1")] } as never)
   jest
     .spyOn(authenticationSecuredApi, "fetchChampionshipsForIds")
     .mockResolvedValue({ success: true, championships: [] } as never)
@@ -95,7 +84,7 @@ describe("useLeaderboard search", () => {
     act(() => result.current.onSearchChange("abc"))
     act(() => mockStores.authenticationStore.leaderboardStore?.setProp("visiblePageIndex", 2))
     act(() => result.current.onSearchChange("xy"))
-    expect(result.current.searchTexts).toEqual(["abc", "", "xy"])
+    expect(result.current.searchTexts.current()).toEqual(["abc", "", "xy"])
   })
 
   it("waits for a running refresh and then makes only the latest search", async () => {
@@ -110,7 +99,7 @@ describe("useLeaderboard search", () => {
     expect(searchedTexts()).toEqual([])
 
     await act(async () => {
-      finishRefresh({ success: true, championships: [championshipRecord("c1")] })
+      finishRefresh({ success: true, championships: [serverChampionshipRecord("c1")] })
     })
     await advance(1_100)
     // The refresh emptied the field, so its own search of the empty text is the one that runs.

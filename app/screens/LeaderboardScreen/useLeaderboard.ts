@@ -30,12 +30,38 @@ function currentPodiumCopy(store: LeaderboardStore): PodiumRecord | null {
   return getSnapshot(podium as never) as PodiumRecord
 }
 
+/**
+ * The screen's copy of the search texts, one per page index. The search field subscribes to
+ * it, so that a keystroke redraws the field and nothing else of the screen.
+ */
+export interface SearchTexts {
+  /** The texts as they stand now. */
+  current(): readonly string[]
+  subscribe(listener: () => void): () => void
+}
+
+function createSearchTexts(): SearchTexts & { set(next: readonly string[]): void } {
+  let texts: readonly string[] = []
+  const listeners = new Set<() => void>()
+  return {
+    current: () => texts,
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    set(next) {
+      texts = next
+      for (const listener of [...listeners]) listener()
+    },
+  }
+}
+
 export interface LeaderboardState {
+  /** The name of the championship on the current page; empty without one. */
   pageTitle: string
   isReadMoreOpen: boolean
   refreshing: boolean
-  rowRevision: number
-  searchTexts: readonly string[]
+  searchTexts: SearchTexts
   pagerOffset: Animated.Value
   dialogPodium: PodiumRecord | null
   onRefresh(): Promise<void>
@@ -49,20 +75,21 @@ export interface LeaderboardState {
  * The leaderboard's orchestration: the refresh on focus, the per-page search texts with
  * their one debounced search, the current page and the dialog. The refreshing flag is its
  * one exclusion; everything that waits for it reads its current value.
+ *
+ * It holds no node of the store: a refresh replaces the championships and their rows, and a
+ * replaced node must not be read again. The current page is an index, checked against the
+ * championship id it showed, and everything else is read from the store at each render.
  */
 export function useLeaderboard(pageWidth: number): LeaderboardState {
   const { leaderboardStore: store } = useStores().authenticationStore
 
-  const [pageTitle, setPageTitle] = useState("")
   const [isReadMoreOpen, setReadMoreOpen] = useState(false)
   const [refreshing, setRefreshingState] = useState(false)
-  const [rowRevision, setRowRevision] = useState(0)
-  const [searchTexts, setSearchTextsState] = useState<readonly string[]>([])
+  const [searchTexts] = useState(createSearchTexts)
   const [pagerOffset] = useState(() => new Animated.Value(0))
   const [dialogPodium, setDialogPodium] = useState<PodiumRecord | null>(null)
 
   const refreshingNow = useRef(false)
-  const searchTextsNow = useRef<readonly string[]>([])
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null)
   // Raised on unmount: whatever still waits then gives up instead of writing to a store that
   // may have been replaced by a sign-out.
@@ -107,9 +134,8 @@ export function useLeaderboard(pageWidth: number): LeaderboardState {
 
   const changeSearchTexts = useCallback(
     (next: readonly string[]) => {
-      if (sameTexts(next, searchTextsNow.current)) return
-      searchTextsNow.current = next
-      setSearchTextsState(next)
+      if (sameTexts(next, searchTexts.current())) return
+      searchTexts.set(next)
       cancelPendingSearch()
       store.setProp("searchedUsernames", [...next])
       const pageIndex = store.visiblePageIndex
@@ -119,7 +145,7 @@ export function useLeaderboard(pageWidth: number): LeaderboardState {
         void runSearch(pageIndex, generation)
       }, SEARCH_DEBOUNCE_MS)
     },
-    [store, cancelPendingSearch, runSearch],
+    [store, searchTexts, cancelPendingSearch, runSearch],
   )
 
   const onRefresh = useCallback(async () => {
@@ -161,43 +187,44 @@ export function useLeaderboard(pageWidth: number): LeaderboardState {
     [store],
   )
 
-  // Rows are rebuilt once the championships have changed and no refresh is running.
-  useEffect(() => {
-    const bump = async () => {
-      if (await waitWhileRefreshing()) setRowRevision((revision) => revision + 1)
-    }
-    void bump()
-    return reaction(
-      () => getSnapshot(store.championships),
-      () => void bump(),
-    )
-  }, [store, waitWhileRefreshing])
-
   const onSearchChange = useCallback(
     (text: string) => {
-      changeSearchTexts(withSearchText(searchTextsNow.current, store.visiblePageIndex, text))
+      changeSearchTexts(withSearchText(searchTexts.current(), store.visiblePageIndex, text))
     },
-    [store, changeSearchTexts],
+    [store, searchTexts, changeSearchTexts],
   )
 
   const toggleReadMoreModalVisible = useCallback(() => setReadMoreOpen((open) => !open), [])
 
-  // The page at least half on screen is the current one; each new one is told to the store.
-  const reportedPage = useRef<number | null>(null)
+  // The page at least half on screen is the current one. It is told to the store when it is
+  // another page, and also when the same page now holds another championship: a refresh may
+  // have dropped one before it.
+  const reportedPage = useRef<{ index: number; id: string | undefined } | null>(null)
   const pagerOffsetNow = useRef(0)
   const followPage = useCallback(() => {
+    if (unmounted.current || !isAlive(store)) return
     const index = pageAtOffset(pagerOffsetNow.current, pageWidth, store.championships.length)
-    if (index === null || index === reportedPage.current || unmounted.current) return
-    reportedPage.current = index
-    setPageTitle(store.championships[index]?.name ?? "")
+    if (index === null) return
+    const id = store.championships[index]?.id
+    const reported = reportedPage.current
+    if (reported && reported.index === index && reported.id === id) return
+    reportedPage.current = { index, id }
     void store.changePage(index)
   }, [store, pageWidth])
 
-  // The first pages to arrive make a current page without any scrolling.
-  const pageCount = store.championships.length
-  useEffect(() => {
-    if (pageCount > 0 && reportedPage.current === null) followPage()
-  }, [pageCount, followPage])
+  // New championships, the first ones included, make the current page anew without scrolling.
+  useEffect(
+    () =>
+      reaction(() => store.championships.map((championship) => championship.id), followPage, {
+        fireImmediately: true,
+        equals: compareStructural,
+      }),
+    [store, followPage],
+  )
+
+  // Read at each render of the screen, from the live store, so that the title names the
+  // championship that the block, the podium and the dialog show.
+  const pageTitle = store.championships[store.visiblePageIndex]?.name ?? ""
 
   const onPagerScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -213,7 +240,6 @@ export function useLeaderboard(pageWidth: number): LeaderboardState {
     pageTitle,
     isReadMoreOpen,
     refreshing,
-    rowRevision,
     searchTexts,
     pagerOffset,
     dialogPodium,

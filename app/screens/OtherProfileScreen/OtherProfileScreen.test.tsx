@@ -5,7 +5,7 @@ import { authenticationSecuredApi, type UserApi } from "../../api"
 import type { RootStore } from "../../models"
 import { newRootStore, serverUser } from "../../../test/testFixtures"
 import { focusAgain, focusEffects } from "../../../test/focusEffectStandIn"
-import { OnPhone, settleLoads } from "../../../test/screenHarness"
+import { listBatchesOnTestClock, OnPhone, settleLoads } from "../../../test/screenHarness"
 import { leaderboardSnapshot } from "../../../test/profileFixtures"
 import { OtherProfileScreen } from "./OtherProfileScreen"
 
@@ -26,10 +26,7 @@ let navigate: jest.Mock
 // The first render draws the whole profile with its deck, which takes a while on a busy machine.
 jest.setTimeout(15_000)
 
-// The lists lay out their cells in batches a moment later; that happens inside the test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
-})
+listBatchesOnTestClock()
 
 beforeEach(() => {
   jest.restoreAllMocks()

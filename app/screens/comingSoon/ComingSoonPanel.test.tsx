@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Linking } from "react-native"
 
 import { Config } from "../../config"
+import { logger } from "../../utils/logger"
 import { ComingSoonPanel } from "./ComingSoonPanel"
 
 let openURL: jest.SpyInstance
@@ -34,10 +35,9 @@ describe("ComingSoonPanel", () => {
 
   it("lets a link that nothing opens go without an alert or an unhandled rejection", async () => {
     openURL.mockRejectedValue(new Error("no app takes it"))
-    const debug = jest.spyOn(console, "debug").mockImplementation(() => undefined)
     render(<ComingSoonPanel />)
     fireEvent.press(screen.getByRole("button", { name: "CONTACT US" }))
     await act(async () => undefined)
-    expect(debug).toHaveBeenCalledWith("Opening a link failed", expect.any(Error))
+    expect(logger.debug).toHaveBeenCalledWith("Opening a link failed", expect.any(Error))
   })
 })

@@ -11,7 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from "react-native"
 
-import { LeaderboardListItem } from "../../components/LeaderboardListItem"
+import { leaderboardRowData } from "../../components/leaderboardRowData"
+import { LeaderboardListItem, type LeaderboardRowData } from "../../components/LeaderboardListItem"
 import { SlidingDot } from "../../components_v2/SlidingDot"
 import { SquareContainerWithTitle } from "../../components_v2/SquareContainerWithTitle"
 import type { Leaderboard, LeaderboardUser } from "../../models"
@@ -39,12 +40,39 @@ const ROW_HEIGHT = p(35) + p(2)
 const PAGE_HEIGHT = WINDOW_ROWS * ROW_HEIGHT
 const DOT_INDICATOR_SIZE = p(18)
 
-function leaderboardKey(leaderboard: Leaderboard) {
-  return leaderboard.id
+/** A row of a window as drawn: a plain copy, with its caret. */
+interface WindowRow {
+  data: LeaderboardRowData
+  caret: ReturnType<typeof rankCaret>
 }
 
-function rowKey(row: LeaderboardUser) {
-  return row.id
+/**
+ * A window as drawn. The pages and their rows are plain copies made at each render: a reload
+ * replaces the store's windows, and the lists keep their items until their next render.
+ */
+interface WindowPage {
+  id: string
+  name: string
+  rows: WindowRow[]
+}
+
+function windowPageOf(leaderboard: Leaderboard): WindowPage {
+  return {
+    id: leaderboard.id,
+    name: leaderboard.name,
+    rows: leaderboard.leadersList.map((row: LeaderboardUser) => ({
+      data: leaderboardRowData(row),
+      caret: rankCaret(row),
+    })),
+  }
+}
+
+function leaderboardKey(page: WindowPage) {
+  return page.id
+}
+
+function rowKey(row: WindowRow) {
+  return row.data.id
 }
 
 /**
@@ -61,22 +89,25 @@ export const LeaderboardWindowsBox = observer(function LeaderboardWindowsBox({
 }: LeaderboardWindowsBoxProps) {
   const [title, setTitle] = useState("")
   const [pagerOffset] = useState(() => new Animated.Value(0))
-  const pager = useRef<FlatList<Leaderboard>>(null)
+  const pager = useRef<FlatList<WindowPage>>(null)
+  const windows = leaderboards.map(windowPageOf)
   usePagerDrag(pager, { pageWidth: screenWidth })
 
   // The title follows the page the pager shows, also when the pages themselves change (the
   // store refills the same list, so the names tell a change).
-  const pages = useRef(leaderboards)
+  const pages = useRef(windows)
   const offset = useRef(0)
   const followOffset = useCallback((x: number) => {
     offset.current = x
     setTitle((current) => titleInView(current, x, screenWidth, pages.current))
   }, [])
-  const pageNames = leaderboards.map((leaderboard) => leaderboard.name).join("\n")
+  const pageNames = windows.map((page) => page.name).join("\n")
   useEffect(() => {
-    pages.current = leaderboards
+    pages.current = windows
     followOffset(offset.current)
-  }, [leaderboards, pageNames, followOffset])
+    // The names tell a change of the pages; the copies are new at every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageNames, followOffset])
 
   useEffect(() => {
     offset.current = 0
@@ -89,28 +120,25 @@ export const LeaderboardWindowsBox = observer(function LeaderboardWindowsBox({
       followOffset(event.nativeEvent.contentOffset.x),
   })
 
-  const renderLeaderboardItem: ListRenderItem<LeaderboardUser> = useCallback(
-    ({ item, index }) => {
-      const caret = rankCaret(item)
-      return (
-        <LeaderboardListItem
-          leaderboardUserData={item}
-          isHighlighted={item.id === highlightedUserId}
-          isLight={index % 2 === 1}
-          sortIconName={caret.name}
-          sortIconColor={caret.color}
-          navigateTo={navigateTo}
-        />
-      )
-    },
+  const renderLeaderboardItem: ListRenderItem<WindowRow> = useCallback(
+    ({ item, index }) => (
+      <LeaderboardListItem
+        leaderboardUserData={item.data}
+        isHighlighted={item.data.id === highlightedUserId}
+        isLight={index % 2 === 1}
+        sortIconName={item.caret.name}
+        sortIconColor={item.caret.color}
+        navigateTo={navigateTo}
+      />
+    ),
     [highlightedUserId, navigateTo],
   )
 
-  const renderLeaderboard: ListRenderItem<Leaderboard> = ({ item }) => (
+  const renderLeaderboard: ListRenderItem<WindowPage> = ({ item }) => (
     <FlatList
       testID={`leaderboardWindow-${item.id}`}
       style={styles.page}
-      data={item.leadersList.slice()}
+      data={item.rows}
       keyExtractor={rowKey}
       renderItem={renderLeaderboardItem}
       nestedScrollEnabled
@@ -129,7 +157,7 @@ export const LeaderboardWindowsBox = observer(function LeaderboardWindowsBox({
           ref={pager}
           testID="leaderboardWindowsPager"
           style={styles.pager}
-          data={leaderboards.slice()}
+          data={windows}
           keyExtractor={leaderboardKey}
           renderItem={renderLeaderboard}
           extraData={renderLeaderboardItem}
@@ -142,7 +170,7 @@ export const LeaderboardWindowsBox = observer(function LeaderboardWindowsBox({
         />
         <SlidingDot
           scrollX={pagerOffset}
-          data={leaderboards}
+          data={windows}
           dotSize={p(12)}
           marginHorizontal={p(8)}
           activeDotColor={colors.white}

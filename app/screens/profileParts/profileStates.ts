@@ -28,7 +28,11 @@ export function bannerTexts(player: BannerPlayer | null | undefined): BannerText
     userName: `${player?.firstName ?? ""} ${player?.lastName ?? ""}`,
     points: typeof points === "number" && Number.isFinite(points) ? String(points) : "",
     team: player?.nbaTeamName ?? "",
-    avatar: player?.avatar ?? null,
+    // A plain copy: a reload replaces the player's picture, and the banner keeps its props
+    // until its next render.
+    avatar: player?.avatar
+      ? { original: player.avatar.original, originalUuid: player.avatar.originalUuid }
+      : null,
   }
 }
 
