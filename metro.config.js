@@ -1,6 +1,7 @@
 // The bundler's cache lives inside the checkout, one folder per build environment. Its key
 // covers the files and the transform options but not the EXPO_PUBLIC_* values that babel
-// inlines, so a shared cache lets one build ship another's API address.
+// inlines, so a shared cache lets one build ship another's API address. The EXPO_UNSTABLE_*
+// switches (tree shaking) change what a transform keeps, so they pick the folder too.
 const { createHash } = require("node:crypto")
 const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
@@ -10,7 +11,7 @@ const config = getDefaultConfig(__dirname)
 
 function buildEnvironmentKey(env) {
   const entries = Object.keys(env)
-    .filter((name) => name.startsWith("EXPO_PUBLIC_") || name === "NODE_ENV")
+    .filter((name) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name) || name === "NODE_ENV")
     .sort()
     .map((name) => `${name}=${env[name]}`)
   return createHash("sha256").update(entries.join("\n")).digest("hex").slice(0, 16)
