@@ -283,7 +283,8 @@ describe("the pickers of page one", () => {
     assert.notEqual(byFinger, byWheel)
 
     await openSheet(page, "country-field", "country-sheet")
-    await list().getByRole("button", { name: "Philippines", exact: true }).first().click()
+    // A row is a target for the pointer only: the list is the one control of the keyboard.
+    await list().getByText("Philippines", { exact: true }).first().click()
     await page.waitForTimeout(800)
     await confirmSheet(page, "country-sheet")
     assert.equal(await pickerText(page, "country-field"), "Philippines")

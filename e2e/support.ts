@@ -6,6 +6,8 @@ import { after, afterEach, before } from "node:test"
 
 import { chromium, type Browser, type Locator, type Page } from "playwright-core"
 
+import { assertAccessible } from "./accessibility"
+
 export const WEB_URL = process.env.E2E_WEB_URL ?? "http://127.0.0.1:8181"
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://127.0.0.1:3101"
 const ARTIFACTS = join(import.meta.dirname, "artifacts")
@@ -61,11 +63,15 @@ export async function cspViolations(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as { cspViolations?: string[] }).cspViolations ?? [])])
 }
 
-/** Saves a screenshot; the desktop run keeps its own beside the phone's. */
+/**
+ * Saves a screenshot; the desktop run keeps its own beside the phone's. Whatever a journey
+ * shows in a screenshot is also held to the accessibility gate.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const folder = PROJECT === "phone" ? ARTIFACTS : join(ARTIFACTS, PROJECT)
   mkdirSync(folder, { recursive: true })
   await page.screenshot({ path: join(folder, `${name}.png`) })
+  await assertAccessible(page, `${name} (${PROJECT})`)
 }
 
 /** Calls one of the back end's test controls. */

@@ -35,6 +35,8 @@ export interface IcoTextFieldProps extends Omit<TextFieldProps, "style" | "place
   iconRightOnPress?: () => void
   /** The name of the right-hand control for a screen reader; it shows only a picture. */
   iconRightAccessibilityLabel?: string
+  /** Makes the right-hand control a switch in this state (a password's eye). */
+  iconRightChecked?: boolean
   touchableOpacityStyle?: StyleProp<ViewStyle>
   /** Already translated; a non-empty text also turns the separator to the error colour. */
   validationErroTxt?: string | null
@@ -43,6 +45,12 @@ export interface IcoTextFieldProps extends Omit<TextFieldProps, "style" | "place
   /** Over the input's text style. */
   style?: StyleProp<TextStyle>
   placeholderTextColor?: ColorValue
+}
+
+// A place without a control of its own is a spacer: no role, so nothing unnamed is announced.
+function rightControlRole(hasControl: boolean, checked: boolean | undefined) {
+  if (!hasControl) return undefined
+  return checked === undefined ? "button" : "switch"
 }
 
 /**
@@ -59,6 +67,7 @@ const IcoTextField = memo(function IcoTextField({
   IconSvgRight,
   iconRightOnPress,
   iconRightAccessibilityLabel,
+  iconRightChecked,
   touchableOpacityStyle,
   validationErroTxt,
   separatorStyle,
@@ -88,8 +97,9 @@ const IcoTextField = memo(function IcoTextField({
         </View>
         {/* Always present, so every row of a form keeps the same input width. */}
         <TouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole={rightControlRole(!!iconRightOnPress, iconRightChecked)}
           accessibilityLabel={iconRightAccessibilityLabel}
+          aria-checked={iconRightChecked}
           testID="ico-text-field-right"
           // Without a control of its own the place is a spacer, and Tab goes past it.
           accessible={!!iconRightOnPress}

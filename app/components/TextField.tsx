@@ -106,6 +106,10 @@ export function TextField(props: TextFieldProps) {
       activeOpacity={1}
       style={$containerStyleOverride}
       onPress={focusInput}
+      // Only a tap needs the wider target: the keyboard and a screen reader reach the input
+      // itself, so the wrapper is no stop of its own.
+      accessible={false}
+      focusable={false}
       accessibilityState={{ disabled }}
     >
       {!!(label || labelTx) && (

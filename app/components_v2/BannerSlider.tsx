@@ -50,6 +50,7 @@ export function BannerSlider({ banners, startIndex = 0, style }: BannerSliderPro
           >
             <CachedImage
               testID="bannerPicture"
+              accessibilityLabel=""
               source={{ uri: banner.original, cacheKey: banner.originalUuid }}
               contentFit="cover"
               style={styles.picture}

@@ -41,8 +41,11 @@ export function UserAvatarWithTotalPoints({
         resizeMode="contain"
         style={styles.glow}
       />
+      {/* The whole pill takes a touch; the avatar window inside is the one control the
+          keyboard and a screen reader meet, so that no control holds another. */}
       <Pressable
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         testID="userAvatarWithTotalPoints"
         onPress={onPress}
         style={styles.pill}
@@ -73,6 +76,8 @@ export function UserAvatarWithTotalPoints({
           {avatar ? (
             <CachedImage
               testID="userAvatarPicture"
+              // the button around it names the picture
+              accessibilityLabel=""
               source={{ uri: avatar.original, cacheKey: avatar.originalUuid }}
               contentFit="cover"
               style={styles.avatar}

@@ -22,6 +22,7 @@ import { load, remove, STORAGE_KEYS } from "../utils/storage"
 import { DashboardNavigator } from "./DashboardNavigator"
 import { HomeNavigator } from "./HomeNavigator"
 import type { TabParamList } from "./navigationTypes"
+import { shownScreenLayout } from "./shownScreenLayout"
 import { StatsNavigator } from "./StatsNavigator"
 
 /**
@@ -101,6 +102,7 @@ export const TabNavigator = observer(function TabNavigator() {
         initialRouteName="HomeStack"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false }}
+        screenLayout={shownScreenLayout}
       >
         <Tab.Screen name="HomeStack" component={HomeNavigator} />
         <Tab.Screen name="Leaderboard" component={LeaderboardScreen} />

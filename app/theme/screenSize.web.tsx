@@ -33,14 +33,18 @@ export function ScreenColumn({ overlay = false, children }: ScreenColumnProps) {
   )
 }
 
+// A clipping box that the browser can still scroll: focusing a field, or bringing it into
+// view, would move the app out of its column. A clipped box has no scroll position at all.
+const CLIP = { overflow: "clip" } as unknown as { overflow: "hidden" }
+
 const styles = StyleSheet.create({
   ground: {
     flex: 1,
     alignItems: "center",
-    overflow: "hidden",
+    ...CLIP,
   },
   backdrop: { backgroundColor: colors.bgBlack },
   // Whatever is drawn wider than the screen (the tab bar's curve) ends at the column's edge,
   // as it ends at a phone's.
-  column: { flex: 1, overflow: "hidden" },
+  column: { flex: 1, ...CLIP },
 })

@@ -29,7 +29,7 @@ export function DeleteMyAccountFirstModal({
 }: DeleteMyAccountFirstModalProps) {
   const dialog = useDialogState({ isModalVisible, toggleIsVisible })
   const { isEnabled, isDeactivated, changePassword, deleteAccount } = useDeleteMyAccount()
-  const passwordEye = usePasswordVisibility()
+  const passwordEye = usePasswordVisibility("deteteMyAccountFirstModal.enterPassword")
   const deleteLabel = translate("deteteMyAccountFirstModal.deleteMyAccount")
 
   return (
@@ -43,7 +43,11 @@ export function DeleteMyAccountFirstModal({
     >
       <ScrollView style={looks.scroll} contentContainerStyle={looks.content}>
         <Text tx="deteteMyAccountFirstModal.youAre" style={looks.heading} />
-        <Text tx="deteteMyAccountFirstModal.ifYouDelete" style={[looks.small, styles.warning]} />
+        <Text
+          tx="deteteMyAccountFirstModal.ifYouDelete"
+          style={[looks.small, styles.warning]}
+          testID="deactivationWarning"
+        />
         <Text tx="deteteMyAccountFirstModal.afterConfirming" style={[looks.small, looks.dim]} />
         <Text tx="deteteMyAccountFirstModal.ifYouDecide" style={[looks.small, looks.dim]} />
         <IcoTextField

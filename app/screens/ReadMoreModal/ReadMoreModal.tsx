@@ -61,6 +61,7 @@ function PromoPicture({ championship }: { championship: Championship | null | un
       {promo?.original ? (
         <CachedImage
           testID="readMorePromo"
+          accessibilityLabel=""
           source={{ uri: promo.original, cacheKey: promo.originalUuid || undefined }}
           contentFit="contain"
           style={styles.promoImage}
