@@ -54,13 +54,13 @@ async function focusIsIn(page: Page, testId: string): Promise<boolean> {
 
 /** The boxes that clip the app yet were scrolled: all of them must stay at rest. */
 async function clippedScrolls(page: Page): Promise<string[]> {
+  // No named helpers inside: the page runs this function's text as it is.
   return page.evaluate(() => {
-    const clips = (value: string) => value === "hidden" || value === "clip"
     const moved: string[] = []
     for (const element of document.querySelectorAll<HTMLElement>("body *")) {
       const style = getComputedStyle(element)
-      const left = clips(style.overflowX) ? element.scrollLeft : 0
-      const top = clips(style.overflowY) ? element.scrollTop : 0
+      const left = ["hidden", "clip"].includes(style.overflowX) ? element.scrollLeft : 0
+      const top = ["hidden", "clip"].includes(style.overflowY) ? element.scrollTop : 0
       if (left !== 0 || top !== 0) {
         moved.push(`${element.dataset.testid ?? element.className} ${left},${top}`)
       }

@@ -15,7 +15,6 @@ const en = {
     userName: "Username",
     emailOrUserName: "E-mail or Username",
     password: "Password",
-    showText: "Show %{field}",
     terms: "Terms of Service",
     repeatPassword: "Repeat Password",
     returnToSignIn: "Return to SIGN IN",

@@ -5,6 +5,9 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 
+// Heard, never shown: the string table holds the texts a player sees, and the eye shows none.
+const SHOW = "Show"
+
 /** The glyph that the eye button shows for the current state of its field. */
 export function passwordEyeGlyph(isVisible: boolean): "eye" | "eye-off" {
   return isVisible ? "eye" : "eye-off"
@@ -46,7 +49,7 @@ export function usePasswordVisibility(fieldTx: TxKeyPath): PasswordVisibility {
       IconSvgRight: isVisible ? EyeGlyph : EyeOffGlyph,
       iconRightOnPress: toggle,
       // A switch named after its field, on while the text is shown.
-      iconRightAccessibilityLabel: translate("common.showText", { field: translate(fieldTx) }),
+      iconRightAccessibilityLabel: `${SHOW} ${translate(fieldTx)}`,
       iconRightChecked: isVisible,
     },
   }
