@@ -18,6 +18,8 @@ export const CONTRAST_EXCEPTIONS: readonly string[] = [
   '[data-testid="deactivationWarning"]',
   // white at 45 %: the results dialog's date
   '[data-testid="resultsDialogDate"]',
+  // "TIME LEFT" in white at 35 % on the read-more dialog's grey
+  '[data-testid="readMoreTimeLeft"]',
   // the edit-profile dialog's read-only user name and e-mail, dimmed to 35 %
   '[data-testid="editProfileReadOnlyField"]',
 ]

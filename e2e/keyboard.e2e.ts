@@ -75,6 +75,28 @@ async function columnLeft(page: Page): Promise<number> {
   return box.x
 }
 
+/** Focuses each control of a form in turn and checks that nothing scrolled the app. */
+async function focusEvery(page: Page, testId: string) {
+  const left = await columnLeft(page)
+  const stops = visibleTestId(page, testId).locator(
+    "input, [role='button'], [role='switch'], [role='checkbox']",
+  )
+  const count = await stops.count()
+  assert.ok(count > 3, `${testId} has its fields`)
+  for (let index = 0; index < count; index++) {
+    const stop = stops.nth(index)
+    if (!(await stop.isVisible()) || (await stop.isDisabled())) continue
+    await stop.focus()
+    await page.waitForTimeout(50)
+    assert.deepEqual(await clippedScrolls(page), [], `focusing stop ${index} of ${testId}`)
+    assert.equal(
+      await columnLeft(page),
+      left,
+      `focusing stop ${index} of ${testId} moved the column`,
+    )
+  }
+}
+
 describe("the keyboard alone", () => {
   const suite = browserSuite()
 
@@ -338,5 +360,29 @@ describe("the keyboard alone", () => {
     assert.equal(body.birthday, "1990-05-15")
     assert.equal(body.firstName, "Kay")
     assert.equal(body.email, "kay@example.com")
+  })
+
+  it("focuses every field of sign-up page one and of the edit-profile dialog, and the column stays", async () => {
+    const page = await openPhonePage(suite.browser)
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+
+    await visibleTestId(page, "welcome-screen")
+      .getByRole("button", { name: "GET STARTED", exact: true })
+      .click()
+    await visibleTestId(page, "sign-up-start-screen").waitFor({ timeout: 5_000 })
+    await focusEvery(page, "sign-up-start-screen")
+
+    const session = await signedInSession()
+    const signedIn = await openSignedInPage(suite.browser, session)
+    await signedIn.goto(WEB_URL)
+    await visibleTestId(signedIn, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await visibleTestId(signedIn, "userAvatarWindow").click()
+    await visibleTestId(signedIn, "myProfileSettings").click()
+    await signedIn.getByRole("button", { name: "Edit Profile", exact: true }).click()
+    await visibleTestId(signedIn, "editProfileModal").waitFor({ timeout: 5_000 })
+    await signedIn.waitForTimeout(500)
+    await focusEvery(signedIn, "editProfileModal")
+    await screenshot(signedIn, "keyboard-edit-profile-focused")
   })
 })

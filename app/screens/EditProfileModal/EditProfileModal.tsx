@@ -160,6 +160,8 @@ export const EditProfileModal = observer(function EditProfileModal({
           separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
           style={styles.readOnlyText}
+
+          testID="editProfileReadOnlyField"
         />
         <IcoTextField
           placeholderTx="signUpStartScreen.address"

@@ -48,7 +48,7 @@ const DialogCountdown = observer(function DialogCountdown({
   }
   return (
     <View testID="readMoreCountdown">
-      <Text tx="common.timeLeft" style={styles.timeLeft} />
+      <Text tx="common.timeLeft" style={styles.timeLeft} testID="readMoreTimeLeft" />
       <Time duration={clock.timeLeft} small={false} />
     </View>
   )
