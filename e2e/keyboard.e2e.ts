@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Page } from "playwright-core"
+import type { Browser, Page } from "playwright-core"
 
 import {
   api,
@@ -41,15 +41,28 @@ async function tabTo(page: Page, name: string | RegExp, backwards = false) {
   assert.fail(`Tab never reached ${name}`)
 }
 
-/** Whether the focused element lies inside the element of this test id. */
+/** Presses the key until the focus lies inside the element of this test id. */
+async function pressUntilFocusIn(page: Page, key: string, testId: string) {
+  for (let step = 0; step < 40; step++) {
+    if (await focusIsIn(page, testId)) return
+    await page.keyboard.press(key)
+  }
+  assert.fail(`${key} never reached ${testId}`)
+}
+
+/**
+ * Whether the focus is on the element of this test id: inside it, or on the button that is
+ * drawn as it (a row whose face carries the id).
+ */
 async function focusIsIn(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) =>
-        element.contains(document.activeElement),
-      ),
-    testId,
-  )
+  return page.evaluate((id) => {
+    const focused = document.activeElement
+    if (!focused || focused === document.body) return false
+    if (focused.closest(`[data-testid="${id}"]`)) return true
+    return (
+      focused.getAttribute("role") === "button" && !!focused.querySelector(`[data-testid="${id}"]`)
+    )
+  }, testId)
 }
 
 /** The boxes that clip the app yet were scrolled: all of them must stay at rest. */
@@ -97,6 +110,14 @@ async function focusEvery(page: Page, testId: string) {
   }
 }
 
+/** A signed-in page on the daily questions. */
+async function openDailyQuestions(browser: Browser): Promise<Page> {
+  const page = await openSignedInPage(browser, await signedInSession())
+  await page.goto(WEB_URL)
+  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+  return page
+}
+
 describe("the keyboard alone", () => {
   const suite = browserSuite()
 
@@ -125,13 +146,13 @@ describe("the keyboard alone", () => {
 
     // The first answer button of the question shown.
     await tabTo(page, /./)
-    while (!(await focusIsIn(page, "answer-0"))) await page.keyboard.press("Tab")
+    await pressUntilFocusIn(page, "Tab", "answer-0")
     await page.keyboard.press("Enter")
     await page.waitForTimeout(500)
     await screenshot(page, "keyboard-first-answer")
 
     // Back to the deck, one card on with the arrow key, and the header follows.
-    while (!(await focusIsIn(page, "deckList"))) await page.keyboard.press("Shift+Tab")
+    await pressUntilFocusIn(page, "Shift+Tab", "deckList")
     await page.keyboard.press("ArrowRight")
     await page.waitForFunction(
       (before) =>
@@ -140,7 +161,7 @@ describe("the keyboard alone", () => {
       { timeout: 5_000 },
     )
     const secondHeader = (await header.textContent()) ?? ""
-    while (!(await focusIsIn(page, "answer-1"))) await page.keyboard.press("Tab")
+    await pressUntilFocusIn(page, "Tab", "answer-1")
     await page.keyboard.press("Enter")
     await page.waitForTimeout(500)
     await screenshot(page, "keyboard-second-answer")
@@ -170,10 +191,7 @@ describe("the keyboard alone", () => {
   })
 
   it("reaches only the shown tab: the profile's Tab stops are the profile's", async () => {
-    const session = await signedInSession()
-    const page = await openSignedInPage(suite.browser, session)
-    await page.goto(WEB_URL)
-    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    const page = await openDailyQuestions(suite.browser)
     await tabTo(page, "My Profile")
     await page.keyboard.press("Enter")
     await page.waitForFunction(() => document.title === "Torv – My Profile")
@@ -184,10 +202,7 @@ describe("the keyboard alone", () => {
   })
 
   it("opens the leaderboard, searches and opens another player's profile", async () => {
-    const session = await signedInSession()
-    const page = await openSignedInPage(suite.browser, session)
-    await page.goto(WEB_URL)
-    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    const page = await openDailyQuestions(suite.browser)
     const left = await columnLeft(page)
 
     await tabTo(page, "Leaderboard")
@@ -202,7 +217,7 @@ describe("the keyboard alone", () => {
     await screenshot(page, "keyboard-leaderboard-search")
 
     await page.keyboard.press("Tab")
-    while (!(await focusIsIn(page, "leaderboard-row"))) await page.keyboard.press("Tab")
+    await pressUntilFocusIn(page, "Tab", "leaderboard-row")
     await page.keyboard.press("Enter")
     await page.waitForFunction(() => document.title === "Torv – Other Profile")
     assert.deepEqual(await clippedScrolls(page), [])
@@ -210,10 +225,7 @@ describe("the keyboard alone", () => {
   })
 
   it("opens the settings and a dialog, keeps the focus in it, and closes it", async () => {
-    const session = await signedInSession()
-    const page = await openSignedInPage(suite.browser, session)
-    await page.goto(WEB_URL)
-    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    const page = await openDailyQuestions(suite.browser)
     await tabTo(page, "My Profile")
     await page.keyboard.press("Enter")
     await page.waitForFunction(() => document.title === "Torv – My Profile")
@@ -373,10 +385,7 @@ describe("the keyboard alone", () => {
     await visibleTestId(page, "sign-up-start-screen").waitFor({ timeout: 5_000 })
     await focusEvery(page, "sign-up-start-screen")
 
-    const session = await signedInSession()
-    const signedIn = await openSignedInPage(suite.browser, session)
-    await signedIn.goto(WEB_URL)
-    await visibleTestId(signedIn, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    const signedIn = await openDailyQuestions(suite.browser)
     await visibleTestId(signedIn, "userAvatarWindow").click()
     await visibleTestId(signedIn, "myProfileSettings").click()
     await signedIn.getByRole("button", { name: "Edit Profile", exact: true }).click()
