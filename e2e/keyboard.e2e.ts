@@ -210,7 +210,7 @@ describe("the keyboard alone", () => {
     await page.waitForFunction(() => document.title === "Torv – Leaderboard")
     await visibleTestId(page, "leaderboard-row").waitFor({ timeout: 10_000 })
     await tabTo(page, /search/i)
-    await page.keyboard.type("ali")
+    await page.keyboard.type("joe")
     await page.waitForTimeout(900)
     assert.deepEqual(await clippedScrolls(page), [], "focusing the search moved a clipping box")
     assert.equal(await columnLeft(page), left, "the column moved")

@@ -77,6 +77,7 @@ export function TextField(props: TextFieldProps) {
   const isError = status === "error"
   const multiline = !!TextInputProps.multiline
 
+  const labelContent = (labelTx && translate(labelTx, labelTxOptions)) || label || undefined
   const placeholderContent =
     (placeholderTx && translate(placeholderTx, placeholderTxOptions)) || placeholder
 
@@ -139,6 +140,8 @@ export function TextField(props: TextFieldProps) {
           textAlignVertical="top"
           placeholder={placeholderContent}
           placeholderTextColor={colors.textDim}
+          // The label is drawn apart from the input; a screen reader hears it on the input.
+          accessibilityLabel={labelContent}
           {...TextInputProps}
           editable={!disabled}
           style={$inputStyles}

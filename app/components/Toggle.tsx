@@ -172,7 +172,7 @@ export function Toggle(props: ToggleProps) {
         accessible
         accessibilityRole={accessibilityRole}
         accessibilityState={accessibilityState}
-        aria-checked={value}
+        aria-checked={!!value}
         {...WrapperProps}
         style={containerStyle}
       >
@@ -185,7 +185,7 @@ export function Toggle(props: ToggleProps) {
       activeOpacity={1}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      aria-checked={value}
+      aria-checked={!!value}
       {...WrapperProps}
       style={containerStyle}
       onPress={handlePress}
