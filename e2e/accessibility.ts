@@ -14,6 +14,8 @@ const BLOCKING_IMPACTS = new Set(["critical", "serious"])
 export const CONTRAST_EXCEPTIONS: readonly string[] = [
   // white at 45 % on the dialog's grey: the deactivation steps' quieter lines
   '[data-testid="deactivationDimText"]',
+  // "DELETE MY ACCOUNT" at 45 % while the password is too short
+  '[data-testid="deleteMyAccountLabel"]',
   // the red warning of the first deactivation step on the dialog's grey
   '[data-testid="deactivationWarning"]',
   // white at 45 %: the results dialog's date

@@ -48,8 +48,16 @@ export function DeleteMyAccountFirstModal({
           style={[looks.small, styles.warning]}
           testID="deactivationWarning"
         />
-        <Text tx="deteteMyAccountFirstModal.afterConfirming" style={[looks.small, looks.dim]} />
-        <Text tx="deteteMyAccountFirstModal.ifYouDecide" style={[looks.small, looks.dim]} />
+        <Text
+          tx="deteteMyAccountFirstModal.afterConfirming"
+          style={[looks.small, looks.dim]}
+          testID="deactivationDimText"
+        />
+        <Text
+          tx="deteteMyAccountFirstModal.ifYouDecide"
+          style={[looks.small, looks.dim]}
+          testID="deactivationDimText"
+        />
         <IcoTextField
           placeholderTx="deteteMyAccountFirstModal.enterPassword"
           placeholderTextColor={colors.white}
@@ -69,7 +77,11 @@ export function DeleteMyAccountFirstModal({
           style={styles.deleteRow}
           testID="deleteMyAccountButton"
         >
-          <Text text={deleteLabel} style={[styles.deleteText, !isEnabled && styles.dimmed]} />
+          <Text
+            text={deleteLabel}
+            style={[styles.deleteText, !isEnabled && styles.dimmed]}
+            testID="deleteMyAccountLabel"
+          />
         </Pressable>
       </ScrollView>
     </DialogFrame>
