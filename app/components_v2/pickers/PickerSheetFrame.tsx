@@ -46,6 +46,7 @@ export function PickerSheetFrame({
           accessibilityRole="button"
           accessibilityLabel={translate("common.close")}
           focusable={false}
+          tabIndex={-1}
           onPress={onDismiss}
           style={styles.backdrop}
           testID={testID ? `${testID}-backdrop` : undefined}
