@@ -3,6 +3,7 @@ import { describe, it } from "node:test"
 
 import type { Browser, Page } from "playwright-core"
 
+import { headerOf, teamNames, type QuestionTeams } from "./dailyQuiz"
 import {
   api,
   answerAlert,
@@ -15,6 +16,11 @@ import {
   visibleTestId,
   WEB_URL,
 } from "./support"
+
+interface ServerQuestion extends QuestionTeams {
+  id: string
+  answers: { id: string }[]
+}
 
 /** What a screen reader calls the focused element: its label, else its text. */
 async function focusedName(page: Page): Promise<string> {
@@ -144,49 +150,55 @@ describe("the keyboard alone", () => {
     await header.waitFor({ timeout: 10_000 })
     const firstHeader = (await header.textContent()) ?? ""
 
-    // The first answer button of the question shown.
-    await tabTo(page, /./)
-    await pressUntilFocusIn(page, "Tab", "answer-0")
+    // The deck's cards are still stops of their own, and focusing one scrolls the deck away
+    // from the question the header shows: the answers are reached from the end of the page,
+    // backwards past the tab bar, and the deck is moved by its arrow keys only.
+    await pressUntilFocusIn(page, "Shift+Tab", "answer-0")
     await page.keyboard.press("Enter")
     await page.waitForTimeout(500)
+    assert.equal(await header.textContent(), firstHeader)
     await screenshot(page, "keyboard-first-answer")
 
-    // Back to the deck, one card on with the arrow key, and the header follows.
     await pressUntilFocusIn(page, "Shift+Tab", "deckList")
+    const startHeader = (await header.textContent()) ?? ""
     await page.keyboard.press("ArrowRight")
     await page.waitForFunction(
       (before) =>
         document.querySelector('[data-testid="dailyQuestionHeader"]')?.textContent !== before,
-      firstHeader,
+      startHeader,
       { timeout: 5_000 },
     )
+    await page.waitForTimeout(500)
     const secondHeader = (await header.textContent()) ?? ""
-    await pressUntilFocusIn(page, "Tab", "answer-1")
+    // Out of the page backwards through the top bar, and in again from its end.
+    await pressUntilFocusIn(page, "Shift+Tab", "answer-1")
     await page.keyboard.press("Enter")
     await page.waitForTimeout(500)
+    assert.equal(await header.textContent(), secondHeader)
     await screenshot(page, "keyboard-second-answer")
 
     const session = await signedInSession()
     const quiz = (await api("GET", "/daily-questions/latest", session.token)).body as {
       id: string
-      questions: { id: string; answers: { id: string }[] }[]
+      questions: ServerQuestion[]
     }
-    const answered = (await loggedRequests("POST", "/daily-questions/")).filter((request) =>
-      request.path.endsWith("/user-answer"),
+    const teams = await teamNames()
+    const shown = [firstHeader, secondHeader].map((text) =>
+      quiz.questions.find((question) => headerOf(question, teams) === text),
     )
-    assert.equal(answered.length, 2, "two answers were sent")
-    const questionOf = (path: string) => quiz.questions.findIndex((q) => path.includes(q.id))
+    const sent: unknown[][] = []
+    for (const question of quiz.questions) {
+      const path = `/daily-questions/${quiz.id}/questions/${question.id}/user-answer`
+      sent.push((await loggedRequests("POST", path)).map((request) => request.body))
+    }
     assert.deepEqual(
-      answered.map((request) => questionOf(request.path)),
-      [0, 1],
-      `the answers went to the cards shown (${firstHeader}, then ${secondHeader})`,
-    )
-    assert.deepEqual(
-      answered.map((request) => request.body),
-      [
-        { questionAnswerId: quiz.questions[0].answers[0].id },
-        { questionAnswerId: quiz.questions[1].answers[1].id },
-      ],
+      sent,
+      quiz.questions.map((question) => {
+        if (question === shown[0]) return [{ questionAnswerId: question.answers[0].id }]
+        if (question === shown[1]) return [{ questionAnswerId: question.answers[1].id }]
+        return []
+      }),
+      `only the questions shown were answered (${firstHeader}, then ${secondHeader})`,
     )
   })
 

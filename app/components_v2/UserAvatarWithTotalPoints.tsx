@@ -46,6 +46,7 @@ export function UserAvatarWithTotalPoints({
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         testID="userAvatarWithTotalPoints"
         onPress={onPress}
         style={styles.pill}

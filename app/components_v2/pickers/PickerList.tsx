@@ -33,6 +33,7 @@ const WheelRow = memo(function WheelRow({ label, index, onPress }: WheelRowProps
   return (
     <Pressable
       focusable={false}
+      tabIndex={-1}
       aria-hidden
       onPress={() => onPress(index)}
       style={[styles.row, wheelPlatform.rowStyle]}
