@@ -33,6 +33,12 @@ function topElementOf(element: HTMLElement): HTMLElement {
 function createModalLayers() {
   const layers: Layer[] = []
   const madeInert = new Set<HTMLElement>()
+  // A control that opens an overlay may let go of the focus first (a field's keyboard is
+  // dismissed): the overlay's opener is then the element that had the focus last.
+  let lastFocused: Element | null = null
+  document.addEventListener("focusin", (event) => {
+    if (event.target instanceof Element) lastFocused = event.target
+  })
 
   function applyInertness() {
     for (const element of madeInert) element.inert = false
@@ -88,7 +94,10 @@ function createModalLayers() {
       const layer: Layer = {
         element,
         top: topElementOf(element),
-        opener: document.activeElement,
+        opener:
+          document.activeElement && document.activeElement !== document.body
+            ? document.activeElement
+            : lastFocused,
       }
       if (layers.length === 0) document.addEventListener("keydown", keepTabInside, true)
       layers.push(layer)
