@@ -7,6 +7,9 @@ interface Layer {
   opener: Element | null
 }
 
+// Longer than a modal's exit animation.
+const FOCUS_WATCH_MS = 600
+
 const TABBABLE = "input, select, textarea, button, a[href], [tabindex]"
 
 /** The elements of a layer that Tab stops at, in the page's order. */
@@ -83,9 +86,19 @@ function createModalLayers() {
     // Only the newest layer hands the focus back; an older one closing under it leaves it.
     if (index !== layers.length) return
     const opener = layer.opener
-    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest("[inert]")) {
-      opener.focus()
+    if (!(opener instanceof HTMLElement)) return
+    const giveBack = () => {
+      if (opener.isConnected && !opener.closest("[inert]")) opener.focus()
     }
+    giveBack()
+    // The modal's own focus trap, when it unmounts after its exit animation, hands the focus
+    // to what was focused when it opened: the page itself, when the opener had let go of it.
+    const until = Date.now() + FOCUS_WATCH_MS
+    const watch = () => {
+      if (document.activeElement === document.body) giveBack()
+      if (Date.now() < until) requestAnimationFrame(watch)
+    }
+    requestAnimationFrame(watch)
   }
 
   return {
