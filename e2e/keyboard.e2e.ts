@@ -348,7 +348,7 @@ describe("the keyboard alone", () => {
     await page.keyboard.type("Secret12")
     await page.keyboard.press("Tab")
     assert.equal(await focusedName(page), "Show Password")
-    await page.keyboard.press("Space")
+    await page.keyboard.press("Enter")
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute("aria-checked")),
       "true",
