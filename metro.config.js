@@ -23,3 +23,12 @@ config.cacheStores = [
 ]
 
 module.exports = config
+
+// On the web, a module runs when its export is first read instead of at start-up, so the first
+// screen does not wait for the screens behind it to set themselves up.
+const defaultTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependencies)
+  if (options.platform !== "web") return defaults
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
+}

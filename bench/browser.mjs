@@ -1,15 +1,20 @@
 // The browser part of `npm run bench`: the production web export for the local back end
 // against the bare-stack app in bench/bare, side by side in one run. It prints the gzipped
-// script size, the time to the first screen ("GET STARTED" shown) unthrottled and at 4x CPU
-// on a Fast 3G link, the frames of 3 s of deck scrolling at 1x and 4x CPU with the React
-// commits and script time they cost, and the JS heap after a minute, with the app's ratios
-// to the bare stack. BENCH_SMOKE=1 runs every step once and briefly (CI's check that the
-// bench runs); nothing here fails on a figure. Runs through tsx (bench/run.mjs), for the
-// browser suite's helpers.
+// script size; the time to the first screen ("GET STARTED" shown) unthrottled and at 4x CPU
+// on a Fast 3G link; the frames of 3 s of deck scrolling at 1x and 4x CPU with the React
+// commits and script time they cost; the collected cards at 10, 100 and 500 finished quizzes
+// (page nodes, blurs or layers out of view, heap, frames while scrolling); the leaderboard's rows after
+// their answer and one key in its search field; a tab press until the next screen is drawn;
+// and the JS heap after 10 rounds of the tabs, each with the app's ratio to the bare stack
+// (or to the smallest world). BENCH_SMOKE=1 runs every step once and briefly (CI's check that
+// the bench runs); nothing here fails on a figure, but a part that cannot measure (a port in
+// use, no browser, a deck that did not move) stops the bench with its reason, after stopping
+// what it started. Runs through tsx (bench/run.mjs), for the browser suite's helpers.
 import { spawn, spawnSync } from "node:child_process"
 import { existsSync, readdirSync, readFileSync } from "node:fs"
 import { createServer } from "node:http"
-import { tmpdir } from "node:os"
+import { createServer as createNetServer } from "node:net"
+import { cpus, loadavg, tmpdir } from "node:os"
 import { extname, join, normalize, resolve, sep } from "node:path"
 import { createInterface } from "node:readline"
 import { fileURLToPath } from "node:url"
@@ -21,10 +26,12 @@ const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 3213)
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8313)
 const RUNS = SMOKE ? 1 : Number(process.env.BENCH_RUNS ?? 3)
 const SCROLL_MS = SMOKE ? 500 : 3_000
-const HEAP_WAIT_MS = SMOKE ? 2_000 : 60_000
 const OUT = process.env.BENCH_OUT_DIR ?? join(tmpdir(), "bench-web")
-// BENCH_PARTS=first,deck measures only those parts (size, first, deck, heap).
-const PARTS = new Set((process.env.BENCH_PARTS ?? "size,first,deck,heap").split(","))
+const ALL_PARTS = "size,first,deck,scale,leaderboard,tabs,heap"
+// BENCH_PARTS=first,deck measures only those parts (of ALL_PARTS).
+const PARTS = new Set((process.env.BENCH_PARTS ?? ALL_PARTS).split(","))
+const SCALE_WORLDS = SMOKE ? [10, 100] : [10, 100, 500]
+const TAB_ROUNDS = SMOKE ? 2 : 10
 const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`
 const webUrl = `http://127.0.0.1:${WEB_PORT}`
 
@@ -40,6 +47,15 @@ const FAST_3G = {
   downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
   uploadThroughput: ((750 * 1024) / 8) * 0.9,
 }
+// The first screen is also measured on a slower link, on which the bytes before the first
+// text weigh most.
+const SLOW_3G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (562.5 * 1000) / 8,
+  uploadThroughput: (562.5 * 1000) / 8,
+}
+const LINKS = { "Fast 3G": FAST_3G, "3G (562.5 kbit/s, 150 ms)": SLOW_3G }
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -59,7 +75,7 @@ function expoExport(projectDir, outDir, env) {
     ["export", "--platform", "web", "--output-dir", outDir, "--clear"],
     { cwd: projectDir, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, ...env } },
   )
-  if (build.status !== 0) throw new Error(`the web export of ${projectDir} failed`)
+  if (build.status !== 0) throw new BenchError(`the web export of ${projectDir} failed`)
 }
 
 function buildBoth() {
@@ -70,6 +86,9 @@ function buildBoth() {
     console.log("building the app's web export for the local back end…")
     expoExport(root, app, {
       ...common,
+      // As package.json's export:web builds the released page.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
       EXPO_PUBLIC_APP_ENV: "local",
       EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
       EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
@@ -120,26 +139,70 @@ async function startWebServer() {
   }
 }
 
+/** A failure of the bench itself, told as it is; the bench stops on it. */
+class BenchError extends Error {}
+
+/** Fails when something else listens on the port. */
+function assertPortFree(port, variable) {
+  return new Promise((free, fail) => {
+    const probe = createNetServer()
+    probe.once("error", (error) =>
+      fail(
+        new BenchError(
+          error.code === "EADDRINUSE"
+            ? `port ${port} is in use (set ${variable} to a free port, or stop what listens there)`
+            : `port ${port} cannot be used: ${error.message}`,
+        ),
+      ),
+    )
+    probe.listen(port, "127.0.0.1", () => probe.close(free))
+  })
+}
+
 function startBackend() {
   const child = spawn(
     join(root, "node_modules/.bin/tsx"),
     ["backend/src/main.ts", "--port", String(BACKEND_PORT), "--test"],
-    { cwd: root, stdio: ["ignore", "pipe", "ignore"] },
+    { cwd: root, stdio: ["ignore", "pipe", "pipe"] },
   )
-  return new Promise((ready, fail) => {
-    const timer = setTimeout(() => fail(new Error("the back end did not start in 30 s")), 30_000)
+  const errors = []
+  createInterface({ input: child.stderr }).on("line", (line) => {
+    errors.push(line)
+    if (errors.length > 20) errors.shift()
+  })
+  const started = new Promise((ready, fail) => {
+    const timer = setTimeout(
+      () => fail(new BenchError("the back end did not start in 30 s")),
+      30_000,
+    )
     createInterface({ input: child.stdout }).on("line", (line) => {
       if (!line.startsWith("backend listening on")) return
       clearTimeout(timer)
       ready(child)
     })
-    child.once("exit", (code) => fail(new Error(`the back end exited with ${code}`)))
+    child.once("exit", (code) => {
+      clearTimeout(timer)
+      fail(
+        new BenchError(
+          `the back end exited with ${code} before it listened:\n  ${errors.join("\n  ") || "(nothing on its error output)"}`,
+        ),
+      )
+    })
+  })
+  return { child, started }
+}
+
+/** Stops a child process and waits until it has gone. */
+function stopChild(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve()
+  return new Promise((gone) => {
+    child.once("exit", gone)
+    child.kill()
   })
 }
 
-/** The local storage of a device on which the seeded player signed in. */
+/** The local storage of a device on which the seeded player signed in, in the world as it is. */
 async function signedInStorage() {
-  await backendControl("POST", "/test/reset")
   const session = await signedInSession()
   return { "root-v1": session.tree, version: "1.2", [TOKEN_SLOT]: session.token }
 }
@@ -173,12 +236,12 @@ async function openPage(browser, storage) {
   return { page, cdp, close: () => context.close() }
 }
 
-async function firstScreenMs(browser, throttled) {
+async function firstScreenMs(browser, link) {
   const { page, cdp, close } = await openPage(browser)
-  if (throttled) {
+  if (link) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 })
     await cdp.send("Network.enable")
-    await cdp.send("Network.emulateNetworkConditions", FAST_3G)
+    await cdp.send("Network.emulateNetworkConditions", LINKS[link])
   }
   await page.goto(webUrl, { waitUntil: "commit" })
   const shown = await page.waitForFunction(
@@ -205,6 +268,8 @@ function scrollForFrames({ selector, durationMs }) {
     const deltas = []
     let start = 0
     let last = 0
+    let moved = 0
+    const startOffset = list.scrollLeft
     const commitsBefore = window.__commits
     const step = (now) => {
       if (start === 0) start = last = now
@@ -212,41 +277,288 @@ function scrollForFrames({ selector, durationMs }) {
       last = now
       const travelled = ((now - start) * speed) % (2 * end)
       list.scrollLeft = travelled <= end ? travelled : 2 * end - travelled
+      moved = Math.max(moved, Math.abs(list.scrollLeft - startOffset))
       if (now - start < durationMs) requestAnimationFrame(step)
-      else done({ deltas, commits: window.__commits - commitsBefore })
+      else done({ deltas, commits: window.__commits - commitsBefore, moved })
     }
     requestAnimationFrame(step)
   })
 }
 
-async function deckFrames(browser, { selector, storage, cpu }) {
-  const { page, cdp, close } = await openPage(browser, storage)
-  await page.goto(webUrl)
-  await page.locator(selector).waitFor({ timeout: 60_000 })
-  await page.waitForTimeout(1_500)
+/** The frames of scrolling the list back and forth; fails when the list did not move. */
+async function scrollFrames(page, cdp, { selector, cpu, name }) {
   await cdp.send("Performance.enable")
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu })
   const scriptBefore = await scriptMs(cdp)
-  const { deltas, commits } = await page.evaluate(scrollForFrames, {
+  const { deltas, commits, moved } = await page.evaluate(scrollForFrames, {
     selector,
     durationMs: SCROLL_MS,
   })
   const script = (await scriptMs(cdp)) - scriptBefore
-  await close()
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 })
+  if (moved < 50) throw new BenchError(`${name} did not move when scrolled (${moved} px)`)
   const share = (limit) => (100 * deltas.filter((delta) => delta > limit).length) / deltas.length
   return { frames: deltas.length, over20: share(20), over33: share(33), commits, script }
 }
 
-async function heapMb(browser, { selector, storage }) {
+async function deckFrames(browser, { selector, storage, cpu, name }) {
   const { page, cdp, close } = await openPage(browser, storage)
   await page.goto(webUrl)
   await page.locator(selector).waitFor({ timeout: 60_000 })
-  await page.waitForTimeout(HEAP_WAIT_MS)
+  await page.waitForTimeout(1_500)
+  const frames = await scrollFrames(page, cdp, { selector, cpu, name })
+  await close()
+  return frames
+}
+
+async function heapUsedMb(cdp) {
   await cdp.send("HeapProfiler.collectGarbage")
   await cdp.send("Performance.enable")
   const { metrics } = await cdp.send("Performance.getMetrics")
-  await close()
   return metrics.find((metric) => metric.name === "JSHeapUsedSize").value / 1024 / 1024
+}
+
+/**
+ * The elements out of view that are drawn with a blur or on a layer of their own: those of a
+ * cell that the browser skips while it is off screen (`content-visibility`) are not.
+ */
+function layeredOutOfView() {
+  let count = 0
+  for (const element of document.body.getElementsByTagName("*")) {
+    const style = getComputedStyle(element)
+    if (style.filter === "none" && style.willChange === "auto") continue
+    if (!element.checkVisibility({ contentVisibilityAuto: true })) continue
+    const box = element.getBoundingClientRect()
+    if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) {
+      count += 1
+    }
+  }
+  return count
+}
+
+/** Waits until the element of this test id is shown on the screen in front. */
+function shownSelector(testId) {
+  return `[data-testid="${testId}"]`
+}
+
+async function waitShown(page, testId, timeout = 60_000) {
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].some(
+        (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'),
+      ),
+    shownSelector(testId),
+    { timeout, polling: "raf" },
+  )
+}
+
+// The collected cards at a loyal player's scale ------------------------------------------
+
+const COLLECTED_DECK = '[data-testid="collectedCardsScreen"] [data-testid="deckList"]'
+
+/** A world of exactly `finished` finished quizzes of the season, five cards each. */
+async function scaleWorld(finished) {
+  await backendControl("POST", "/test/reset")
+  await backendControl("DELETE", "/test/quizzes/finished")
+  await backendControl("POST", "/test/quizzes/finished", { count: finished })
+  return signedInStorage()
+}
+
+async function collectedCardsAt(browser, finished) {
+  const storage = await scaleWorld(finished)
+  const { page, cdp, close } = await openPage(browser, storage)
+  await page.goto(webUrl)
+  await page.getByTestId("tabBarIcon-2").click({ timeout: 60_000 })
+  await waitShown(page, "dashboardScreen")
+  const boxDeck = page.getByTestId("dashboardScreen").getByTestId("deckList")
+  await boxDeck.waitFor({ timeout: 30_000 })
+  await page.waitForTimeout(1_000)
+  // A press on the box's front card opens the collected cards.
+  const box = await boxDeck.boundingBox()
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await waitShown(page, "collectedCardsScreen")
+  await page.waitForFunction(
+    (total) => {
+      const counter = document.querySelector(
+        '[data-testid="collectedCardsScreen"] [data-testid="cardsCounter"]',
+      )
+      const [owned, missing] = (counter?.textContent ?? "").split("/").map(Number)
+      return owned + missing === total
+    },
+    finished * 5,
+    { timeout: 60_000 },
+  )
+  await page.locator(COLLECTED_DECK).waitFor({ timeout: 30_000 })
+  await page.waitForTimeout(2_000)
+  const nodes = await page.evaluate(() => document.getElementsByTagName("*").length)
+  const layers = await page.evaluate(layeredOutOfView)
+  const heap = await heapUsedMb(cdp)
+  const frames = await scrollFrames(page, cdp, {
+    selector: COLLECTED_DECK,
+    cpu: 1,
+    name: `the collected cards' deck at ${finished} finished quizzes`,
+  })
+  await close()
+  return { nodes, layers, heap, over33: frames.over33, frames: frames.frames }
+}
+
+// The leaderboard ----------------------------------------------------------------------------
+
+/**
+ * From the tab press: the time from the first answer of the leaderboard's endpoints to the
+ * frame in which the last of its rows appeared.
+ */
+async function leaderboardRowsMs(page) {
+  await page.evaluate(() => {
+    window.__rows = new Promise((resolve) => {
+      let count = 0
+      let changedAt = 0
+      let stableSince = performance.now()
+      const pressedAt = performance.now()
+      const look = (now) => {
+        const rows = document.querySelectorAll('[data-testid="leaderboard-row"]').length
+        if (rows !== count) {
+          count = rows
+          changedAt = now
+          stableSince = now
+        }
+        if (count > 0 && now - stableSince > 2_000) {
+          const answers = performance
+            .getEntriesByType("resource")
+            .filter(
+              (entry) =>
+                entry.startTime >= pressedAt - 50 && /leaderboard|championship/i.test(entry.name),
+            )
+            .map((entry) => entry.responseEnd)
+          const answered = answers.length ? Math.min(...answers) : pressedAt
+          resolve({ rows: count, ms: changedAt - answered })
+        } else requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+    })
+  })
+  await page.getByTestId("tabBarIcon-1").click()
+  return page.evaluate(() => window.__rows)
+}
+
+/** The longest interaction (event timing) of one key typed into the field. */
+async function keyInteractionMs(page, fieldTestId) {
+  const field = page.getByTestId(fieldTestId).and(page.locator(":visible")).first()
+  await field.click()
+  await page.waitForTimeout(500)
+  await page.evaluate(() => {
+    window.__longest = 0
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.interactionId) window.__longest = Math.max(window.__longest, entry.duration)
+      }
+    }).observe({ type: "event", durationThreshold: 16 })
+  })
+  await page.keyboard.press("a")
+  await page.waitForTimeout(1_500)
+  // Event timing reports nothing quicker than 16 ms.
+  return page.evaluate(() => Math.max(window.__longest, 16))
+}
+
+async function leaderboardFigures(browser, storage) {
+  const { page, close } = await openPage(browser, storage)
+  await page.goto(webUrl)
+  await waitShown(page, "dailyQuestionScreen")
+  await page.waitForTimeout(1_000)
+  const rows = await leaderboardRowsMs(page)
+  const key = await keyInteractionMs(page, "leaderboardSearch")
+  await close()
+  return { rows: rows.rows, rowsMs: rows.ms, keyMs: key }
+}
+
+async function bareKeyMs(browser) {
+  const { page, close } = await openPage(browser)
+  await page.goto(webUrl)
+  await page.getByTestId("bareTab-1").click({ timeout: 60_000 })
+  await waitShown(page, "bareSearchScreen")
+  const key = await keyInteractionMs(page, "bareSearch")
+  await close()
+  return key
+}
+
+// The tabs -----------------------------------------------------------------------------------
+
+/** The app's tab icons with a screen each shows, and the bare stack's two tabs. */
+const TABS = {
+  app: {
+    first: "dailyQuestionScreen",
+    tabs: [
+      ["tabBarIcon-1", "leaderboardScreen"],
+      ["tabBarIcon-2", "dashboardScreen"],
+      ["tabBarIcon-3", "statsScreen"],
+      ["tabBarIcon-4", "zorblinsScreen"],
+      ["tabBarIcon-0", "dailyQuestionScreen"],
+    ],
+  },
+  bare: {
+    first: "bareHome",
+    tabs: [
+      ["bareTab-1", "bareSearchScreen"],
+      ["bareTab-0", "bareHome"],
+    ],
+  },
+}
+
+/** From the click on a tab to the frame in which its screen is shown. */
+async function pressTab(page, [tab, screen]) {
+  await page.evaluate((selector) => {
+    window.__drawn = new Promise((resolve) => {
+      document.addEventListener(
+        "click",
+        (event) => {
+          const pressedAt = event.timeStamp
+          const look = (now) => {
+            const shown = [...document.querySelectorAll(selector)].some(
+              (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'),
+            )
+            if (shown) resolve(now - pressedAt)
+            else requestAnimationFrame(look)
+          }
+          requestAnimationFrame(look)
+        },
+        { capture: true, once: true },
+      )
+    })
+  }, shownSelector(screen))
+  await page.getByTestId(tab).click()
+  const ms = await page.evaluate(() => window.__drawn)
+  await page.waitForTimeout(300)
+  return ms
+}
+
+async function tabPresses(browser, which, storage) {
+  const { page, close } = await openPage(browser, storage)
+  await page.goto(webUrl)
+  await waitShown(page, TABS[which].first)
+  await page.waitForTimeout(1_000)
+  const times = []
+  for (let round = 0; round < 2; round++) {
+    for (const tab of TABS[which].tabs) times.push(await pressTab(page, tab))
+  }
+  await close()
+  return { median: median(times), slowest: Math.max(...times) }
+}
+
+async function heapAfterTabRounds(browser, which, storage) {
+  const { page, cdp, close } = await openPage(browser, storage)
+  await page.goto(webUrl)
+  await waitShown(page, TABS[which].first)
+  for (let round = 0; round < TAB_ROUNDS; round++) {
+    for (const [tab, screen] of TABS[which].tabs) {
+      await page.getByTestId(tab).click()
+      await waitShown(page, screen)
+      await page.waitForTimeout(SMOKE ? 100 : 500)
+    }
+  }
+  await page.waitForTimeout(1_000)
+  const heap = await heapUsedMb(cdp)
+  await close()
+  return heap
 }
 
 function median(values) {
@@ -281,19 +593,30 @@ function row(measure, app, bare, unit, digits = 0) {
   rows.push([measure, `${app.toFixed(digits)} ${unit}`, `${bare.toFixed(digits)} ${unit}`, ratio])
 }
 
-function printRows() {
-  const header = ["measure", "this app", "bare stack", "ratio"]
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((r) => r[i].length)))
+function printTable(header, body) {
+  const widths = header.map((_, i) => Math.max(...[header, ...body].map((r) => r[i].length)))
   const line = (cells) => cells.map((cell, i) => cell.padEnd(widths[i])).join("  ")
   console.log(line(header))
-  for (const cells of rows) console.log(line(cells))
+  for (const cells of body) console.log(line(cells))
 }
 
-const dirs = buildBoth()
-const backend = await startBackend()
-const server = await startWebServer()
-const browser = await launchBrowser()
-try {
+async function main(started) {
+  await assertPortFree(BACKEND_PORT, "BENCH_BACKEND_PORT")
+  await assertPortFree(WEB_PORT, "BENCH_WEB_PORT")
+  const dirs = buildBoth()
+  const backend = startBackend()
+  started.backend = backend.child
+  await backend.started
+  started.server = await startWebServer()
+  const server = started.server
+  try {
+    started.browser = await launchBrowser()
+  } catch (error) {
+    throw new BenchError(`no browser could be started (CHROMIUM_PATH): ${error.message}`)
+  }
+  const browser = started.browser
+  const loadAverages = [loadavg()[0]]
+
   if (PARTS.has("size")) {
     row(
       "web JS, gzip",
@@ -304,20 +627,16 @@ try {
     )
   }
 
-  for (const throttled of PARTS.has("first") ? [false, true] : []) {
-    const times = await sideBySide(server, dirs, () => firstScreenMs(browser, throttled))
-    row(
-      `first screen${throttled ? ", 4x CPU + Fast 3G" : ", unthrottled"}`,
-      times.app,
-      times.bare,
-      "ms",
-    )
+  for (const link of PARTS.has("first") ? [null, ...Object.keys(LINKS)] : []) {
+    const times = await sideBySide(server, dirs, () => firstScreenMs(browser, link))
+    row(`first screen, ${link ? `4x CPU + ${link}` : "unthrottled"}`, times.app, times.bare, "ms")
   }
 
+  await backendControl("POST", "/test/reset")
   const storage = await signedInStorage()
   const subjects = {
-    app: { selector: '[data-testid="deckList"]', storage },
-    bare: { selector: '[data-testid="bareDeck"]', storage: {} },
+    app: { selector: '[data-testid="deckList"]', storage, name: "the app's daily deck" },
+    bare: { selector: '[data-testid="bareDeck"]', storage: {}, name: "the bare stack's deck" },
   }
   for (const cpu of PARTS.has("deck") ? [1, 4] : []) {
     const deck = await sideBySide(server, dirs, (which) =>
@@ -330,19 +649,98 @@ try {
     row(`${label}: script time`, deck.app.script, deck.bare.script, "ms")
   }
 
-  if (PARTS.has("heap")) {
-    const heap = { app: 0, bare: 0 }
-    for (const which of ["app", "bare"]) {
-      server.serve(dirs[which])
-      heap[which] = await heapMb(browser, subjects[which])
-    }
-    row(`JS heap after ${HEAP_WAIT_MS / 1000} s`, heap.app, heap.bare, "MB", 1)
+  if (PARTS.has("leaderboard")) {
+    const figures = await sideBySide(server, dirs, (which) =>
+      which === "app"
+        ? leaderboardFigures(browser, storage)
+        : bareKeyMs(browser).then((keyMs) => ({ rows: 0, rowsMs: 0, keyMs })),
+    )
+    rows.push([
+      `leaderboard: ${figures.app.rows} rows drawn after their answer`,
+      `${figures.app.rowsMs.toFixed(0)} ms`,
+      "—",
+      "—",
+    ])
+    row(
+      "leaderboard: one search key, longest interaction",
+      figures.app.keyMs,
+      figures.bare.keyMs,
+      "ms",
+    )
   }
 
-  console.log(`\nbrowser benchmark (medians of ${RUNS} runs each, the two apps taking turns)`)
-  printRows()
+  if (PARTS.has("tabs")) {
+    const presses = await sideBySide(server, dirs, (which) =>
+      tabPresses(browser, which, which === "app" ? storage : {}),
+    )
+    row("tab press → next screen drawn, median", presses.app.median, presses.bare.median, "ms")
+    row("tab press → next screen drawn, slowest", presses.app.slowest, presses.bare.slowest, "ms")
+  }
+
+  if (PARTS.has("heap")) {
+    const heap = await sideBySide(server, dirs, (which) =>
+      heapAfterTabRounds(browser, which, which === "app" ? storage : {}),
+    )
+    row(`JS heap after ${TAB_ROUNDS} rounds of the tabs`, heap.app, heap.bare, "MB", 1)
+  }
+  loadAverages.push(loadavg()[0])
+
+  const scale = []
+  if (PARTS.has("scale")) {
+    server.serve(dirs.app)
+    for (const finished of SCALE_WORLDS)
+      scale.push([finished, await collectedCardsAt(browser, finished)])
+    loadAverages.push(loadavg()[0])
+  }
+
+  console.log(
+    `\nbrowser benchmark (medians of ${RUNS} runs each, the two apps taking turns; load average ${loadAverages.map((value) => value.toFixed(2)).join(" → ")} of ${cpus().length} CPUs)`,
+  )
+  printTable(["measure", "this app", "bare stack", "ratio"], rows)
+  if (scale.length > 0) {
+    const [, smallest] = scale[0]
+    console.log(`\ncollected cards, by finished quizzes (ratios to the ${scale[0][0]}-quiz world)`)
+    printTable(
+      [
+        "finished quizzes",
+        "cards",
+        "page nodes",
+        "blurs or layers out of view",
+        "heap",
+        "heap ratio",
+        "frames over 33 ms (1x, scrolling)",
+      ],
+      scale.map(([finished, figures]) => [
+        String(finished),
+        String(finished * 5),
+        String(figures.nodes),
+        String(figures.layers),
+        `${figures.heap.toFixed(1)} MB`,
+        (figures.heap / smallest.heap).toFixed(2),
+        `${figures.over33.toFixed(1)} % of ${figures.frames}`,
+      ]),
+    )
+  }
+}
+
+const started = {}
+async function stopStarted() {
+  await started.browser?.close().catch(() => {})
+  await started.server?.close().catch(() => {})
+  if (started.backend) await stopChild(started.backend)
+}
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.once(signal, () => {
+    void stopStarted().then(() => process.exit(130))
+  })
+}
+try {
+  await main(started)
+} catch (error) {
+  console.error(
+    `\nthe browser bench stopped: ${error instanceof BenchError ? error.message : (error?.stack ?? error)}`,
+  )
+  process.exitCode = 1
 } finally {
-  await browser.close()
-  await server.close()
-  backend.kill()
+  await stopStarted()
 }

@@ -1,5 +1,6 @@
 // `npm run bench`: the state tree's persistence on a full tree, in plain Node through tsx, then
-// the browser part (bench/browser.mjs): the production web export against the bare-stack app.
+// the browser part (bench/browser.mjs): the production web export against the bare-stack app,
+// and Lighthouse's score of both (bench/lighthouse.mjs).
 // Runs as a production build does (the tree skips its type checks there). BENCH_SMOKE=1 runs
 // every step once and briefly, to show that the bench runs.
 import { spawnSync } from "node:child_process"
@@ -19,3 +20,4 @@ function run(args) {
 
 run(["--import", "./bench/nativeStubs.mjs", "--import", "tsx", "bench/stateTree.bench.ts"])
 run(["--import", "tsx", "bench/browser.mjs"])
+run(["bench/lighthouse.mjs"])

@@ -1,5 +1,6 @@
-// Times the state tree's persistence on a full tree: one change until it is written, a burst
-// of changes, and one pass of the 3-second poll that brings nothing new. The REST answers
+// Times the state tree's persistence on a full tree, at 10, 100 and 500 finished quizzes (five
+// collected cards each): one change until it is written, a burst of changes, and one pass of
+// the 3-second poll that brings nothing new. The REST answers
 // and the device storage are in memory (see nativeStubs.mjs), so the figures are the app's
 // own cost: mapping, comparing, snapshotting, blanking and serialising.
 import AsyncStorage from "@react-native-async-storage/async-storage"
@@ -21,9 +22,12 @@ const storage = AsyncStorage as unknown as { stats: { writes: number; bytes: num
 
 const CHAMPIONSHIPS = 4
 const ROWS_PER_LEADERBOARD = 100
-const CARDS = 100
 const HISTORY_QUIZZES = 8
-const RUNS = 200
+const SMOKE = process.env.BENCH_SMOKE === "1"
+const RUNS = SMOKE ? 10 : 200
+const FINISHED_QUIZZES = SMOKE ? [10, 500] : [10, 100, 500]
+/** The change and save at 500 finished quizzes must stay under this median. */
+export const CHANGE_AND_SAVE_TARGET_MS = 5
 
 // The server's records ------------------------------------------------------------------------
 
@@ -115,7 +119,7 @@ function card(index: number) {
   }
 }
 
-function fullTree(): RootStoreSnapshotIn {
+function fullTree(cards: number): RootStoreSnapshotIn {
   const championships = Array.from({ length: CHAMPIONSHIPS }, (_, index) => ({
     id: `championship-${index}`,
     banner: mapMediaToImage(media(`banner-${index}`)),
@@ -193,7 +197,7 @@ function fullTree(): RootStoreSnapshotIn {
         searchedUsernames: championships.map(() => ""),
       },
       cardsStore: {
-        collectedCards: Array.from({ length: CARDS }, (_, index) => card(index)),
+        collectedCards: Array.from({ length: cards }, (_, index) => card(index)),
         dashboardCards: Array.from({ length: 10 }, (_, index) => card(index)),
       },
       myProfileStore: { leaderboards: windows.slice(0, 3) },
@@ -250,11 +254,17 @@ function summary(samples: number[]): string {
   return `median ${at(0.5).toFixed(3)} ms, p95 ${at(0.95).toFixed(3)} ms, max ${sorted[sorted.length - 1].toFixed(3)} ms over ${samples.length} runs`
 }
 
-async function main() {
+function median(samples: number[]): number {
+  return [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)]
+}
+
+/** Runs every measure on a tree of `finished` finished quizzes; gives the change and save's median. */
+async function measure(finished: number): Promise<number> {
+  const cards = finished * 5
   const root = RootStoreModel.create({})
   // Nothing is stored yet, so the set-up restores the defaults; the full tree comes after.
   const { unsubscribe } = await setupRootStore(root)
-  const tree = fullTree()
+  const tree = fullTree(cards)
   if (!RootStoreModel.is(tree)) throw new Error("the benchmark's tree does not fit the models")
   applySnapshot(root, tree)
   await waitForPendingSaves()
@@ -262,10 +272,7 @@ async function main() {
 
   const savedBytes = JSON.stringify(getSnapshot(root)).length
   console.log(
-    `state tree benchmark (NODE_ENV=${process.env.NODE_ENV ?? "development"}; REST answers and storage in memory)`,
-  )
-  console.log(
-    `tree: a quiz of 5 questions, ${CARDS} collected cards, ${CHAMPIONSHIPS} championships x ${ROWS_PER_LEADERBOARD} leaderboard rows with podiums, ${HISTORY_QUIZZES} history quizzes; saved snapshot ${(savedBytes / 1024).toFixed(1)} KiB`,
+    `\n${finished} finished quizzes: a quiz of 5 questions, ${cards} collected cards, ${CHAMPIONSHIPS} championships x ${ROWS_PER_LEADERBOARD} leaderboard rows with podiums, ${HISTORY_QUIZZES} history quizzes; saved snapshot ${(savedBytes / 1024).toFixed(1)} KiB`,
   )
 
   // One change of a deep field, timed until its snapshot has been written.
@@ -320,6 +327,19 @@ async function main() {
     console.error("an unchanged poll pass changed the tree or wrote to storage")
     process.exitCode = 1
   }
+  return median(changeAndSave)
+}
+
+async function main() {
+  console.log(
+    `state tree benchmark (NODE_ENV=${process.env.NODE_ENV ?? "development"}; REST answers and storage in memory)`,
+  )
+  const medians: number[] = []
+  for (const finished of FINISHED_QUIZZES) medians.push(await measure(finished))
+  const largest = medians[medians.length - 1]
+  console.log(
+    `\nchange and save at ${FINISHED_QUIZZES[FINISHED_QUIZZES.length - 1]} finished quizzes: median ${largest.toFixed(3)} ms (target ${CHANGE_AND_SAVE_TARGET_MS} ms), ${(largest / medians[0]).toFixed(2)} x the ${FINISHED_QUIZZES[0]}-quiz tree`,
+  )
 }
 
 main().catch((error) => {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict"
 import { describe, it } from "node:test"
 
-import type { Locator, Page } from "playwright-core"
+import type { Browser, Locator, Page } from "playwright-core"
 
 import {
   api,
@@ -500,16 +500,22 @@ async function dragDeck(page: Page, dx: number) {
   await page.mouse.up()
 }
 
+/** The signed-in seeded player's daily deck, with the first question in front. */
+async function openDailyDeck(browser: Browser) {
+  const session = await signedInSession()
+  const quiz = await latestQuiz(session.token)
+  const teams = await teamNames()
+  const page = await openSignedInPage(browser, session)
+  await page.goto(WEB_URL)
+  await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
+  return { quiz, teams, page }
+}
+
 describe("the deck under a mouse and the keys", () => {
   const suite = browserSuite()
 
   it("follows a drag, a vertical wheel and the arrow keys, and a drag presses no card", async () => {
-    const session = await signedInSession()
-    const quiz = await latestQuiz(session.token)
-    const teams = await teamNames()
-    const page = await openSignedInPage(suite.browser, session)
-    await page.goto(WEB_URL)
-    await waitForHeader(page, headerOf(quiz.questions[0], teams), 15_000)
+    const { quiz, teams, page } = await openDailyDeck(suite.browser)
     const cardClicks = await countCardClicks(page)
 
     // A plain click on the front card is a press.
@@ -548,5 +554,90 @@ describe("the deck under a mouse and the keys", () => {
     await waitForHeader(page, headerOf(quiz.questions[2], teams))
     assert.equal(await cardClicks(), 1)
     await screenshot(page, "daily-deck-keys")
+  })
+
+  it("is one tab stop whose card in view, header and answers stay one question", async () => {
+    const { quiz, teams, page } = await openDailyDeck(suite.browser)
+    await backendControl("DELETE", "/test/requests")
+
+    // The question pictures are named by their teams; their blurred copies only decorate.
+    for (const question of quiz.questions) {
+      const card = page.getByTestId(`deckCard-${question.id}`)
+      assert.equal(await card.locator("img").getAttribute("alt"), headerOf(question, teams))
+      assert.equal(await card.getAttribute("aria-label"), headerOf(question, teams))
+    }
+    const blurred = await page
+      .getByTestId("deckList")
+      .evaluate((list) =>
+        [...list.querySelectorAll("img")]
+          .filter((img) => !img.closest('[data-testid^="deckCard-"]'))
+          .map((img) => ({ alt: img.getAttribute("alt"), hidden: !!img.closest("[aria-hidden]") })),
+      )
+    assert.equal(blurred.length, quiz.questions.length)
+    assert.ok(blurred.every((picture) => picture.alt === "" && picture.hidden))
+
+    // Tab walks the page: the deck is one stop, and no card of it takes the focus.
+    const stops: string[] = []
+    for (let press = 0; press < 30; press++) {
+      await page.keyboard.press("Tab")
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement
+        if (!active || active === document.body) return "body"
+        const list = active.closest('[data-testid="deckList"]')
+        if (list === active) return "deck"
+        if (list) return `inside the deck: ${active.getAttribute("data-testid")}`
+        return active.getAttribute("data-testid") ?? active.tagName
+      })
+      stops.push(stop)
+      if (stop === "deck") break
+    }
+    assert.equal(stops[stops.length - 1], "deck", `the stops were ${stops.join(", ")}`)
+    assert.ok(!stops.some((stop) => stop.startsWith("inside")), stops.join(", "))
+
+    // The arrows move the deck; what is in view, the header and the answers move together.
+    await page.keyboard.press("ArrowRight")
+    await waitForDeckOffset(page, SNAP)
+    await page.keyboard.press("ArrowRight")
+    await waitForDeckOffset(page, 2 * SNAP)
+    await waitForHeader(page, headerOf(quiz.questions[2], teams))
+    const inView = await page.getByTestId("deckList").evaluate((list) => {
+      const middle = list.getBoundingClientRect().left + list.clientWidth / 2
+      let nearest = { distance: Infinity, id: "" }
+      for (const card of list.querySelectorAll('[data-testid^="deckCard-"]')) {
+        const box = card.getBoundingClientRect()
+        const distance = Math.abs(box.left + box.width / 2 - middle)
+        if (distance < nearest.distance)
+          nearest = { distance, id: card.getAttribute("data-testid") ?? "" }
+      }
+      return nearest.id
+    })
+    assert.equal(inView, `deckCard-${quiz.questions[2].id}`)
+    const answerText = quiz.questions[2].answers[0].answer
+    assert.ok((await page.getByTestId("answerRow").innerText()).includes(answerText))
+
+    // The next stop is an answer of the question shown; leaving and coming back moves nothing.
+    await page.keyboard.press("Shift+Tab")
+    await page.keyboard.press("Tab")
+    assert.equal(Math.round(await deckOffset(page)), 2 * SNAP)
+    await page.keyboard.press("Tab")
+    const focused = await page.evaluate(
+      () =>
+        `${document.activeElement?.textContent ?? ""} ${document.activeElement?.outerHTML.slice(0, 300)}`,
+    )
+    assert.ok(focused.includes(answerText), `the focus is on "${focused}"`)
+    const saved = page.waitForResponse(
+      (response) => response.url().endsWith("/user-answer") && response.status() === 200,
+    )
+    await page.keyboard.press("Enter")
+    await saved
+    await page.waitForTimeout(500)
+
+    // The server heard of the shown question only.
+    for (const [position, question] of quiz.questions.entries()) {
+      const bodies = await savedBodies(quiz, question)
+      if (position === 2) assert.deepEqual(bodies, [{ questionAnswerId: question.answers[0].id }])
+      else assert.deepEqual(bodies, [], `question ${position + 1} was answered`)
+    }
+    await screenshot(page, "daily-deck-one-stop")
   })
 })

@@ -193,15 +193,30 @@ async function waitForCounter(page: Page, expected: string) {
   )
 }
 
-/** Waits until the collected cards' deck holds this many cards, and this many not owned. */
+/**
+ * Waits until the collected cards' deck lays out this many cards, and this many of the cards
+ * in the page are not owned. The page holds only the cards near the front one, behind a
+ * spacer as wide as the cards before them, so the count is read off the deck's length.
+ */
 async function waitForDeckCards(page: Page, cards: number, notOwned?: number) {
   await page.waitForFunction(
-    ({ scope, all, missing }) =>
-      scope !== null &&
-      scope.querySelectorAll('[data-testid^="deckCard-"]').length === all &&
-      (missing === null ||
-        scope.querySelectorAll('[data-testid^="deckCardNotOwned-"]').length === missing),
-    { scope: await collectedOf(page).elementHandle(), all: cards, missing: notOwned ?? null },
+    ({ scope, all, missing, snap }) => {
+      const list = scope?.querySelector('[data-testid="deckList"]')
+      if (!scope || !list) return false
+      const laidOut = Math.round((list.scrollWidth - list.clientWidth) / snap) + 1
+      return (
+        laidOut === all &&
+        scope.querySelectorAll('[data-testid^="deckCard-"]').length > 0 &&
+        (missing === null ||
+          scope.querySelectorAll('[data-testid^="deckCardNotOwned-"]').length === missing)
+      )
+    },
+    {
+      scope: await collectedOf(page).elementHandle(),
+      all: cards,
+      missing: notOwned ?? null,
+      snap: COLLECTED_SNAP,
+    },
     { timeout: 5_000 },
   )
 }
@@ -355,7 +370,6 @@ describe("dashboard", () => {
 
     // Only the owned cards.
     await collected.getByRole("checkbox").click()
-    const cardsShown = collected.locator('[data-testid^="deckCard-"]')
     const owned = season.filter((card) => card.owned).length
     await waitForDeckCards(page, owned, 0)
     assert.equal(await counter.textContent(), counterOf(season))
@@ -367,11 +381,69 @@ describe("dashboard", () => {
     await collected.getByText("SHOW ALL CARDS", { exact: true }).click()
     await waitForCounter(page, counterOf(everySeason))
     await waitForDeckCards(page, everySeason.length)
-    assert.equal(await cardsShown.count(), everySeason.length)
     await screenshot(page, "collected-cards-all-seasons")
 
     await collected.getByTestId("screenTopBarBack").click()
     await dashboardOf(page).waitFor({ state: "visible", timeout: 5_000 })
+  })
+
+  it("draws only the cards near the front of a long deck, and moves them when it rests", async () => {
+    await backendControl("DELETE", "/test/quizzes/finished")
+    await backendControl("POST", "/test/quizzes/finished", { count: 100 })
+    const session = await signedInSession()
+    const [front] = await boxCards(session.token)
+    const page = await openCollectedFromBox(suite.browser, session, front)
+    await waitForDeckCards(page, 500)
+    const deck = collectedOf(page).getByTestId("deckList")
+    const windowOf = () =>
+      deck.evaluate((list, snap) => {
+        const content = list.firstElementChild as HTMLElement
+        const first = content.firstElementChild as HTMLElement
+        const spacer = first.querySelector('[data-testid^="deckCard-"]') ? 0 : first.offsetWidth
+        const cards = [...list.querySelectorAll('[data-testid^="deckCard-"]')]
+        return { start: Math.round(spacer / snap), cards: cards.length }
+      }, COLLECTED_SNAP)
+    const before = await windowOf()
+    assert.ok(before.cards <= 61 && before.cards > 0, `${before.cards} cards in the page`)
+
+    // A scroll far along moves no card until the deck has come to rest.
+    const during = await deck.evaluate(async (list, snap) => {
+      list.scrollLeft = 200 * snap
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)))
+      return list.querySelectorAll('[data-testid^="deckCard-"]').length
+    }, COLLECTED_SNAP)
+    assert.equal(during, before.cards)
+    assert.deepEqual(await windowOf(), before)
+    await page.waitForFunction(
+      ({ list, start, snap }) => {
+        const first = list?.firstElementChild?.firstElementChild as HTMLElement | undefined
+        return first !== undefined && Math.round(first.offsetWidth / snap) === start
+      },
+      { list: await deck.elementHandle(), start: 170, snap: COLLECTED_SNAP },
+      { timeout: 5_000 },
+    )
+    assert.deepEqual(await windowOf(), { start: 170, cards: 61 })
+
+    // The card in front is drawn, and no card out of view keeps a blur or a layer.
+    const drawn = await deck.evaluate((list) => {
+      const middle = list.getBoundingClientRect().left + list.clientWidth / 2
+      const inFront = [...list.querySelectorAll('[data-testid^="deckCard-"]')].some((card) => {
+        const box = card.getBoundingClientRect()
+        return box.left < middle && box.right > middle
+      })
+      let layered = 0
+      for (const element of list.getElementsByTagName("*")) {
+        const style = getComputedStyle(element)
+        if (style.filter === "none" && style.willChange === "auto") continue
+        if (!element.checkVisibility({ contentVisibilityAuto: true })) continue
+        const box = element.getBoundingClientRect()
+        if (box.right <= 0 || box.left >= innerWidth) layered += 1
+      }
+      return { inFront, layered }
+    })
+    assert.deepEqual(drawn, { inFront: true, layered: 0 })
+    await page.waitForTimeout(300)
+    await screenshot(page, "collected-cards-far-along")
   })
 
   it("leaves the deck area empty for a player who owns no card, while the counter counts", async () => {

@@ -56,6 +56,9 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
     EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
     EXPO_PUBLIC_E2E: "1",
+    // The journeys run on the bundle the released page gets: tree-shaken (package.json's export:web).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+    EXPO_UNSTABLE_TREE_SHAKING: "1",
   }
   const build = spawnSync(
     "node_modules/.bin/expo",

@@ -1,8 +1,9 @@
 // A tiny static file server for the web export: serves a folder on 127.0.0.1
 // and answers unknown paths with index.html, as the single-page app expects.
 import { createServer } from "node:http"
-import { createReadStream, existsSync, statSync } from "node:fs"
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs"
 import { extname, join, normalize, resolve, sep } from "node:path"
+import { gzipSync } from "node:zlib"
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -19,8 +20,10 @@ const TYPES = {
   ".map": "application/json",
 }
 
-export function serveStatic({ root, port, host = "127.0.0.1" }) {
+/** `gzip` answers every file compressed, as a real host would, for measures of the page's load. */
+export function serveStatic({ root, port, host = "127.0.0.1", gzip = false }) {
   const base = resolve(root)
+  const compressed = new Map()
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost")
     let path = normalize(join(base, decodeURIComponent(url.pathname)))
@@ -30,8 +33,15 @@ export function serveStatic({ root, port, host = "127.0.0.1" }) {
       return
     }
     if (!existsSync(path) || statSync(path).isDirectory()) path = join(base, "index.html")
-    res.writeHead(200, { "Content-Type": TYPES[extname(path)] ?? "application/octet-stream" })
-    createReadStream(path).pipe(res)
+    const type = TYPES[extname(path)] ?? "application/octet-stream"
+    if (!gzip) {
+      res.writeHead(200, { "Content-Type": type })
+      createReadStream(path).pipe(res)
+      return
+    }
+    if (!compressed.has(path)) compressed.set(path, gzipSync(readFileSync(path)))
+    res.writeHead(200, { "Content-Type": type, "Content-Encoding": "gzip" })
+    res.end(compressed.get(path))
   })
   return new Promise((resolveListen, reject) => {
     server.once("error", reject)

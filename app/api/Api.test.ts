@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { loadString, remove, saveString } from "../utils/storage"
-import { Api } from "./Api"
+import { Api, withSharedReads } from "./Api"
 import { AuthenticationSecuredApi } from "./AuthenticationSecuredApi"
 import { SecuredApi } from "./SecuredApi"
 import { SignInApi } from "./SignInApi"
@@ -303,5 +303,116 @@ describe("answers as the clients read them", () => {
     await api.request("get", "/x", { ignored: true })
     expect(sent[0].data).toBeUndefined()
     expect(sent[0].headers).not.toHaveProperty("Content-Type")
+  })
+})
+
+describe("reads asked for while the same read is under way", () => {
+  function securedApi() {
+    return new SecuredApi({ url: "http://example.test/v1", timeout: 2000 })
+  }
+
+  it("share one request and its answer", async () => {
+    await saveString("jwt", "token-1")
+    const api = securedApi()
+    const sent = attachTransport(api, [{ status: 200, data: { id: "q1" } }])
+
+    const answers = await Promise.all([api.request("get", "/quiz"), api.request("get", "/quiz")])
+
+    expect(sent).toHaveLength(1)
+    expect(answers[0]).toEqual({ ok: true, status: 200, data: { id: "q1" }, problem: null })
+    expect(answers[1]).toEqual(answers[0])
+  })
+
+  it.each([
+    [
+      "one after the other",
+      async (api: Api) => {
+        await api.request("get", "/quiz")
+        await api.request("get", "/quiz")
+      },
+    ],
+    [
+      "of two paths",
+      (api: Api) => Promise.all([api.request("get", "/a"), api.request("get", "/b")]),
+    ],
+    [
+      "of a write",
+      (api: Api) =>
+        Promise.all([api.request("put", "/a", { n: 1 }), api.request("put", "/a", { n: 1 })]),
+    ],
+    [
+      "for two tokens",
+      async (api: Api) => {
+        const first = api.request("get", "/users/me")
+        await saveString("jwt", "token-2")
+        await Promise.all([first, api.request("get", "/users/me")])
+      },
+    ],
+  ])("are sent apart when asked %s", async (_case, ask) => {
+    await saveString("jwt", "token-1")
+    const api = securedApi()
+    const sent = attachTransport(api, [])
+
+    await ask(api)
+
+    expect(sent).toHaveLength(2)
+  })
+})
+
+describe("reads in a burst of loads", () => {
+  function securedApi() {
+    return new SecuredApi({ url: "http://example.test/v1", timeout: 2000 })
+  }
+
+  it.each([
+    [
+      "the same read twice",
+      [
+        ["get", "/quiz"],
+        ["get", "/quiz"],
+      ],
+      1,
+    ],
+    [
+      "a read, a write, the read again",
+      [
+        ["get", "/quiz"],
+        ["put", "/quiz"],
+        ["get", "/quiz"],
+      ],
+      3,
+    ],
+    [
+      "two paths",
+      [
+        ["get", "/a"],
+        ["get", "/b"],
+      ],
+      2,
+    ],
+  ] as const)("sends %s as %i requests", async (_case, steps, count) => {
+    await saveString("jwt", "token-1")
+    const api = securedApi()
+    const sent = attachTransport(api, [])
+
+    await withSharedReads(async () => {
+      for (const [method, path] of steps) await api.request(method, path)
+    })
+
+    expect(sent).toHaveLength(count)
+  })
+
+  it("asks again for a read that failed, and shares nothing once it has ended", async () => {
+    await saveString("jwt", "token-1")
+    const api = securedApi()
+    const sent = attachTransport(api, [{ status: 500 }, { status: 200, data: {} }])
+
+    await withSharedReads(async () => {
+      expect((await api.request("get", "/quiz")).ok).toBe(false)
+      expect((await api.request("get", "/quiz")).ok).toBe(true)
+    })
+    await api.request("get", "/quiz")
+
+    expect(sent).toHaveLength(3)
   })
 })

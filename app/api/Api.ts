@@ -44,6 +44,23 @@ export function failureRecordOf(answer: ApiAnswer<unknown>): FailureRecord {
   return { success: false, error: processErrorResponse(answer.problem) }
 }
 
+// The answers of a burst of loads (a sign-in's), shared by every client: within it, a read
+// already answered is not sent again. A write empties it, since it may change what was read,
+// and a failed read is not kept, so that a later step asks again.
+let burstAnswers: Map<string, Promise<ApiAnswer<unknown>>> | null = null
+
+/** Runs `loads` as one burst: the same read asked for twice in it goes out once. */
+export async function withSharedReads<Result>(loads: () => Promise<Result>): Promise<Result> {
+  if (burstAnswers) return loads()
+  const answers = new Map<string, Promise<ApiAnswer<unknown>>>()
+  burstAnswers = answers
+  try {
+    return await loads()
+  } finally {
+    if (burstAnswers === answers) burstAnswers = null
+  }
+}
+
 /**
  * Base of every REST client: one HTTP client per instance with the common
  * settings, and the storage flags that the app navigator's watchdogs read
@@ -61,12 +78,50 @@ export class Api {
     })
   }
 
+  /** The reads under way, by what they ask for and whose they are. */
+  private readonly readsUnderWay = new Map<string, Promise<ApiAnswer<unknown>>>()
+
+  /** Whose a read is: two reads of one path share an answer only for the same holder. */
+  protected async readHolder(): Promise<string> {
+    return ""
+  }
+
+  /**
+   * Sends one request. A read asked for while the same read is under way shares its answer:
+   * right after a sign-in several screens and steps ask for the same records at once.
+   */
+  async request<Body = unknown>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+  ): Promise<ApiAnswer<Body>> {
+    if (method !== "get") {
+      burstAnswers?.clear()
+      return this.send<Body>(method, path, body)
+    }
+    const key = `${this.config.url}${path}\n${await this.readHolder()}`
+    const shared = burstAnswers?.get(key) ?? this.readsUnderWay.get(key)
+    if (shared) return shared as Promise<ApiAnswer<Body>>
+    const read = this.send<Body>(method, path, body).finally(() => {
+      this.readsUnderWay.delete(key)
+    })
+    this.readsUnderWay.set(key, read)
+    const burst = burstAnswers
+    if (burst) {
+      burst.set(key, read)
+      void read.then((answer) => {
+        if (!answer.ok && burst.get(key) === read) burst.delete(key)
+      })
+    }
+    return read
+  }
+
   /**
    * Sends one request and settles within the time-out whatever the transport
    * does: fetch has no time-out of its own and a stalled socket may never
    * settle, so a timer of ours aborts the request and answers for it.
    */
-  async request<Body = unknown>(
+  private async send<Body>(
     method: HttpMethod,
     path: string,
     body?: unknown,

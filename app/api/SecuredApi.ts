@@ -22,6 +22,10 @@ export class SecuredApi extends Api {
     })
   }
 
+  protected override async readHolder(): Promise<string> {
+    return (await loadString(STORAGE_KEYS.JWT)) ?? ""
+  }
+
   /**
    * Sets the bearer header from the stored token. Without a token the header
    * is dropped: keeping the last one would send a signed-out player's token

@@ -2,7 +2,7 @@ export { API_URLS, DEFAULT_API_CONFIG, type ApiConfig, type ApiUrlTemplate } fro
 export { ApiErrorMessages, type ApiErrorKey } from "./ApiErrorMessages"
 export { fillUrl, type UrlParameters, type UrlParameterValue } from "./fillUrl"
 export { processErrorResponse } from "./processErrorResponse"
-export { Api, failureRecordOf, type ApiAnswer, type HttpMethod } from "./Api"
+export { Api, failureRecordOf, withSharedReads, type ApiAnswer, type HttpMethod } from "./Api"
 export { SecuredApi } from "./SecuredApi"
 export type { FailureRecord, ResultRecord, SuccessRecord } from "./resultRecords"
 export * from "./serverRecords"

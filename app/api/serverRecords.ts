@@ -10,6 +10,7 @@ import {
   nullish,
   number as numberSchema,
   object,
+  optional,
   picklist,
   pipe,
   safeParse,
@@ -25,8 +26,12 @@ import {
 //   type the app does not know;
 // - a list may be missing or null and reads as empty, but a list of another type refuses
 //   the record;
-// - every other field may be missing, null or of another type and then reads as its empty
-//   value. Nothing is converted from one type to another: the number 10 is not the id "10".
+// - a plain text, number or flag may be missing and then reads as its empty value, but null
+//   or another type refuses the record: a server that names the field and spoils it must
+//   not blank what the app held;
+// - a field that may be null (and a record inside a record) reads null when it is missing,
+//   null or of another type.
+// Nothing is converted from one type to another: the number 10 is not the id "10".
 // Push payloads carry every value as text and are read by their own handler, not here.
 
 /** The record's own id: a non-empty text. */
@@ -41,14 +46,17 @@ const requiredTime = pipe(string(), check(isReadableTime))
 
 const finiteNumber = pipe(numberSchema(), finite())
 
-/** A text; anything else reads as "". */
-const text = fallback(string(), "")
+/** A text; missing reads as "", anything else refuses the record. */
+const text = optional(string(), "")
 
 /** A text or null; anything else reads as null. */
 const nullableText = fallback(nullable(string()), null)
 
-/** A number; anything else reads as 0. */
-const number = fallback(finiteNumber, 0)
+/** A number; missing reads as 0, anything else refuses the record. */
+const number = optional(finiteNumber, 0)
+
+/** true or false; missing reads as false, anything else refuses the record. */
+const flag = optional(boolean(), false)
 
 /** A number or null; anything else reads as null. */
 const nullableNumber = fallback(nullable(finiteNumber), null)
@@ -231,9 +239,16 @@ export const LeaderboardRowRecord = object({
 export type LeaderboardRowApi = InferOutput<typeof LeaderboardRowRecord>
 
 /** A window of a leaderboard with the row of the player it was asked for. */
+/** A record inside a record that may be missing or null; a spoiled one refuses the outer. */
+function nullableRecord<Inner extends GenericSchema>(inner: Inner) {
+  return nullish(inner, null)
+}
+
+// A spoiled row refuses its window, and a spoiled window its championship: read as absent,
+// it would blank the rows held.
 export const LeaderboardWindowRecord = object({
   leaderboard: listOf(LeaderboardRowRecord),
-  user: optionalRecord(LeaderboardRowRecord),
+  user: nullableRecord(LeaderboardRowRecord),
 })
 export type LeaderboardWindowApi = InferOutput<typeof LeaderboardWindowRecord>
 
@@ -254,7 +269,7 @@ export const ChampionshipWithLeaderboardRecord = object({
   media: optionalRecord(MediaRecord),
   promoMedia: optionalRecord(MediaRecord),
   promoMediaId: nullableText,
-  leaderboard: optionalRecord(LeaderboardWindowRecord),
+  leaderboard: nullableRecord(LeaderboardWindowRecord),
 })
 export type ChampionshipWithLeaderboardApi = InferOutput<typeof ChampionshipWithLeaderboardRecord>
 
@@ -285,7 +300,7 @@ export const UserCardRecord = object({
   cardId: requiredId,
   card: optionalRecord(CardRecord),
   ownedAt: nullableText,
-  owned: fallback(boolean(), false),
+  owned: flag,
   points: nullableNumber,
 })
 export type UserCardApi = InferOutput<typeof UserCardRecord>

@@ -11,6 +11,7 @@ import {
 
 import { customFontsToLoad } from "../theme"
 import { logger } from "../utils/logger"
+import { boundHtmlTree, boundMarkup } from "./boundHtml"
 import {
   isBlockTag,
   safeLinkTarget,
@@ -275,7 +276,10 @@ function renderBlocks(
  */
 export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
   const { html, baseStyle, tagsStyles, systemFonts, style, testID } = props
-  const nodes = useMemo(() => sanitizeHtml(html), [html])
+  const nodes = useMemo(() => {
+    const { markup, cut } = boundMarkup(html ?? "")
+    return boundHtmlTree(sanitizeHtml(markup), cut)
+  }, [html])
   const content = useMemo(() => {
     const context: RenderContext = {
       tagsStyles: tagsStyles ?? {},

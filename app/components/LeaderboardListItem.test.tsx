@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import { colors } from "../theme"
+import { proportionalSize as p } from "../theme/proportionalSize"
 import { LeaderboardListItem, type LeaderboardRowData } from "./LeaderboardListItem"
 
 const mockSetUserId = jest.fn()
@@ -38,6 +39,17 @@ describe("LeaderboardListItem texts", () => {
     })
     expect(screen.getByText("   annlee")).toBeOnTheScreen()
     expect(screen.getByText("120")).toBeOnTheScreen()
+  })
+
+  it("draws the user name as the name, in the regular face at 0.45", () => {
+    render(<LeaderboardListItem leaderboardUserData={otherPlayer} />)
+    expect(screen.getByText("   annlee")).toHaveStyle({
+      color: colors.white,
+      fontFamily: "promptRegular",
+      fontSize: p(11),
+      lineHeight: p(20),
+      opacity: 0.45,
+    })
   })
 
   it.each([

@@ -129,7 +129,9 @@ export const LeaderboardListItem = observer(function LeaderboardListItem({
           />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.boldText, styles.name]}>
             {row ? `${row.firstName} ${row.lastName}` : ""}
-            <Text style={styles.username}>{row ? `   ${row.username}` : ""}</Text>
+            <Text style={[styles.boldText, styles.username]}>
+              {row ? `   ${row.username}` : ""}
+            </Text>
           </Text>
           <View style={styles.pointsBox}>
             <Text text={row ? String(row.points) : ""} style={[styles.boldText, styles.points]} />
@@ -196,6 +198,7 @@ const styles = StyleSheet.create({
     flex: 6,
     textTransform: "uppercase",
   },
+  // Spelled out in full: a nested text of the kit starts from its own preset, not its parent.
   username: {
     fontFamily: "promptRegular",
     opacity: 0.45,

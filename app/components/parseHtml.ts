@@ -230,9 +230,11 @@ function readRawText(
   element: HtmlElementNode,
   builder: TreeBuilder,
 ): number {
-  const closing = new RegExp(`</${element.tag}[\\s/>]`, "i")
-  const match = closing.exec(html.slice(from))
-  const contentEnd = match ? from + match.index : html.length
+  // Searched in place: a copy of the rest for each raw element would make many of them slow.
+  const closing = new RegExp(`</${element.tag}[\\s/>]`, "gi")
+  closing.lastIndex = from
+  const match = closing.exec(html)
+  const contentEnd = match ? match.index : html.length
   const content = html.slice(from, contentEnd)
   if (content) element.children.push({ type: "text", text: content })
   builder.closeElement(element.tag)

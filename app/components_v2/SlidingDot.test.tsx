@@ -48,14 +48,22 @@ describe("SlidingDot", () => {
     })
   })
 
-  it("draws the indicator alone for an empty list", () => {
+  it.each([[[]], [null]])("draws neither dots nor the indicator for the list %p", (data) => {
     drawAt(0, {
-      data: [],
+      data,
       slidingIndicatorStyle: { width: 18, height: 18, backgroundColor: "#4f4f4f" },
     })
     expect(screen.queryByTestId("slidingDot-0")).toBeNull()
+    expect(screen.queryByTestId("slidingDotIndicator")).toBeNull()
+  })
+
+  it("centres an indicator larger than a dot on the active dot", () => {
+    drawAt(0, { slidingIndicatorStyle: { width: 18, height: 18, backgroundColor: "#4f4f4f" } })
+    // The first dot's centre lies at 4 + 10 / 2 = 9 from the row's left and 5 from its top.
     expect(screen.getByTestId("slidingDotIndicator")).toHaveStyle({
       width: 18,
+      left: 9 - 18 / 2,
+      top: 5 - 18 / 2,
       backgroundColor: "#4f4f4f",
     })
   })

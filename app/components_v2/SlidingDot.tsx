@@ -14,7 +14,7 @@ export interface SlidingDotProps {
   inActiveDotColor?: string
   inActiveDotOpacity?: number
   containerStyle?: StyleProp<ViewStyle>
-  /** The indicator has no size of its own: callers give it one here. */
+  /** The indicator has no size of its own: callers give it one here; it is centred on the active dot. */
   slidingIndicatorStyle?: StyleProp<ViewStyle>
 }
 
@@ -48,21 +48,32 @@ export function SlidingDot({
     inputRange: [-width, 0, width],
     outputRange: [-d + 2 * m, 0, d + 2 * m],
   })
+  const dots = data ?? []
+  // A disc larger than a dot stands out by half the difference on each side of it.
+  const indicator = StyleSheet.flatten(slidingIndicatorStyle) ?? {}
+  const indicatorWidth = typeof indicator.width === "number" ? indicator.width : d
+  const indicatorHeight = typeof indicator.height === "number" ? indicator.height : d
 
   return (
     <View
       testID="slidingDotRow"
       style={[styles.row, { height: d, maxWidth: proportionalSize(130) }, containerStyle]}
     >
-      <Animated.View
-        testID="slidingDotIndicator"
-        style={[
-          styles.indicator,
-          { marginHorizontal: m, transform: [{ translateX }] },
-          slidingIndicatorStyle,
-        ]}
-      />
-      {(data ?? []).map((_, index) => {
+      {dots.length > 0 && (
+        <Animated.View
+          testID="slidingDotIndicator"
+          style={[
+            styles.indicator,
+            slidingIndicatorStyle,
+            {
+              left: m + (d - indicatorWidth) / 2,
+              top: (d - indicatorHeight) / 2,
+              transform: [{ translateX }],
+            },
+          ]}
+        />
+      )}
+      {dots.map((_, index) => {
         const inputRange = [(index - 1) * width, index * width, (index + 1) * width]
         const backgroundColor = scrollX.interpolate({
           inputRange,

@@ -34,7 +34,7 @@ export function UserAvatarNamePointsNbaTeam({
     <View style={[styles.container, style]}>
       <View style={styles.banner}>
         <Image source={flameBackground} resizeMode="cover" style={styles.background} />
-        <View style={styles.textColumn}>
+        <View style={[styles.textColumn, !!avatar && styles.textColumnBesideAvatar]}>
           <Text style={[styles.text, styles.userName]}>{userName ?? ""}</Text>
           <Text style={[styles.text, styles.points]}>
             {`${points ?? ""} ${translate("homeScreen.totalPoints")}`}
@@ -83,6 +83,12 @@ const styles = StyleSheet.create({
     alignItems: "flex-start",
     justifyContent: "center",
     paddingEnd: p(8),
+  },
+  // The avatar is wider than the banner's left 38 %: the column starts where the picture
+  // ends, so that it covers no letter of the team line.
+  textColumnBesideAvatar: {
+    width: "auto",
+    left: avatarSize,
   },
   text: {
     color: colors.white,

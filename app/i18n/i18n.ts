@@ -1,7 +1,7 @@
-import { getLocales, type Locale } from "expo-localization"
 import { I18nManager } from "react-native"
 
 import { logger } from "../utils/logger"
+import { readDeviceLocale as readPlatformLocale, type DeviceLocale } from "./deviceLocale"
 import type { Translations } from "./en"
 
 /** Every dotted path from the root of the table to a text, e.g. "common.error". */
@@ -13,9 +13,9 @@ export type TxKeyPath = KeyPathOf<Translations>
 
 const FALLBACK_LOCALE = "en-US"
 
-function readDeviceLocale(): Locale | undefined {
+function readDeviceLocale(): DeviceLocale | undefined {
   try {
-    return getLocales()[0]
+    return readPlatformLocale()
   } catch (error) {
     // A platform that can't report its locales is treated as an English, left-to-right one.
     logger.debug("Reading the device's locales failed", error)

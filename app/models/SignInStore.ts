@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { signInApi } from "../api"
+import { signInApi, withSharedReads } from "../api"
 import { Config } from "../config"
 import { logger } from "../utils/logger"
 import { settle } from "../utils/settle"
@@ -53,7 +53,7 @@ export const SignInStoreModel = types
      * Signs in, then loads what the signed-in screens show first. The loads run in this
      * order because each reads what the one before wrote (the player's ids, the quiz).
      */
-    async login(): Promise<StoreResult> {
+    async signInAndLoad(): Promise<StoreResult> {
       const authenticationStore = getRootStore<SignInStoreRoot>(self).authenticationStore
       const { homeStore } = authenticationStore
 
@@ -87,6 +87,15 @@ export const SignInStoreModel = types
       await settle(() => authenticationStore.fetchTimeRemaining())
       await settle(() => homeStore.fetchLastHistoryWithUserAnswer())
       return succeeded()
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Signs in and loads the first screens, as one burst of reads: the steps and the screens
+     * that mount on the way ask for some of the same records, which go out once.
+     */
+    login(): Promise<StoreResult> {
+      return withSharedReads(() => self.signInAndLoad())
     },
   }))
 

@@ -164,7 +164,7 @@ describe("the e-mail check", () => {
 })
 
 describe("loading the teams", () => {
-  it("keeps the server's order and drops records that are no team", async () => {
+  it("keeps the server's order and drops records that are no team or spoil a name", async () => {
     const store = newRootStore().signUpStore
     jest.spyOn(signupApi, "fetchNbaTeams").mockResolvedValue([
       { id: "t2", name: "Celtics" },
@@ -174,10 +174,7 @@ describe("loading the teams", () => {
 
     await store.loadNbaTeams()
 
-    expect(store.nbaTeams.map((team) => [team.id, team.name])).toEqual([
-      ["t2", "Celtics"],
-      ["t1", ""],
-    ])
+    expect(store.nbaTeams.map((team) => [team.id, team.name])).toEqual([["t2", "Celtics"]])
   })
 
   it("leaves an empty list when the request fails, so the team rule keeps failing", async () => {

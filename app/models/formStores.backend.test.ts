@@ -79,7 +79,7 @@ describe("sign-in store", () => {
       "GET /nba/teams/:teamId",
       "GET /daily-questions/latest",
       "GET /daily-questions/:id/user-answers",
-      "GET /daily-questions/latest",
+      // The time left is read off the quiz answer of the step before, not asked for again.
       "GET /daily-questions",
       "GET /daily-questions/:id/user-answers",
     ])

@@ -1,9 +1,10 @@
 // Every mapper of a server record against its valid record and against one generated
 // variant per way a field can be spoiled: refused records give the mapper's refusal,
-// accepted ones read the spoiled field as its empty value.
+// accepted ones read the spoiled field as its empty value. A plain text, number or flag
+// may only be left out; null or another type refuses its record.
 import { getSnapshot } from "mobx-state-tree"
 
-import { authenticationSecuredApi } from "../api"
+import { authenticationSecuredApi, pagesApi } from "../api"
 import { paginationOf } from "../api/payloads"
 import { mapCardApiToModel } from "./CardsStore"
 import { mapUserApiToProfileForm } from "./EditProfileStore"
@@ -36,7 +37,9 @@ interface MapperCase {
   required: string[]
   /** Missing or null: empty; of another type: refused. */
   lists?: Record<string, Read>
-  /** Missing, null or of another type: read as the empty value beside the reader. */
+  /** A plain text, number or flag. Missing: the empty value beside the reader; null or of another type: refused. */
+  plain?: Record<string, [Read, unknown]>
+  /** A field that may be null. Missing, null or of another type: read as the empty value beside the reader. */
   optional?: Record<string, [Read, unknown]>
   /** What the mapper gives for a refused record. */
   refusal?: unknown
@@ -76,7 +79,7 @@ function spoilings(record: Fields, field: string): [string, Fields][] {
 
 /** The one generator of variants for every mapper. */
 function variantsOf(mapperCase: MapperCase): Variant[] {
-  const { valid, required, lists = {}, optional = {} } = mapperCase
+  const { valid, required, lists = {}, plain = {}, optional = {} } = mapperCase
   const variants: Variant[] = [
     { variant: "the body as a list", record: [valid], accepted: false },
     { variant: "the body as a text", record: "record", accepted: false },
@@ -91,6 +94,12 @@ function variantsOf(mapperCase: MapperCase): Variant[] {
     const [nulled, missing, wrong] = spoilings(valid, field)
     variants.push({ variant: nulled[0], record: nulled[1], accepted: true, read, empty: [] })
     variants.push({ variant: missing[0], record: missing[1], accepted: true, read, empty: [] })
+    variants.push({ variant: wrong[0], record: wrong[1], accepted: false })
+  }
+  for (const [field, [read, empty]] of Object.entries(plain)) {
+    const [nulled, missing, wrong] = spoilings(valid, field)
+    variants.push({ variant: nulled[0], record: nulled[1], accepted: false })
+    variants.push({ variant: missing[0], record: missing[1], accepted: true, read, empty })
     variants.push({ variant: wrong[0], record: wrong[1], accepted: false })
   }
   for (const [field, [read, empty]] of Object.entries(optional)) {
@@ -127,7 +136,7 @@ const MAPPERS: MapperCase[] = [
     valid: serverQuiz("quiz-1"),
     required: ["id", "deadlineAt"],
     lists: { questions: (quiz) => quiz.questions },
-    optional: { createdAt: [(quiz) => quiz.createdAt, 0] },
+    plain: { createdAt: [(quiz) => quiz.createdAt, 0] },
   },
   {
     name: "a question of the quiz",
@@ -147,11 +156,13 @@ const MAPPERS: MapperCase[] = [
     map: quizWithAnswer,
     valid: serverQuestion("quiz-1", 0).answers[0],
     required: ["id"],
-    optional: {
+    plain: {
       answer: [(quiz) => quiz.questions[0].answers[0].answer, ""],
       index: [(quiz) => quiz.questions[0].answers[0].index, 0],
-      correct: [(quiz) => quiz.questions[0].answers[0].correct, null],
       coefficient: [(quiz) => quiz.questions[0].answers[0].coefficient, 0],
+    },
+    optional: {
+      correct: [(quiz) => quiz.questions[0].answers[0].correct, null],
     },
   },
   {
@@ -166,10 +177,12 @@ const MAPPERS: MapperCase[] = [
     map: setWithAnswer,
     valid: serverUserAnswer("quiz-1", 0, { correct: true, points: 3 }),
     required: ["id"],
-    optional: {
-      answerId: [(set) => set.answers[0].answerId, ""],
+    plain: {
       questionId: [(set) => set.answers[0].questionId, ""],
       dailyQuestionId: [(set) => set.answers[0].dailyQuestionId, ""],
+    },
+    optional: {
+      answerId: [(set) => set.answers[0].answerId, ""],
       correct: [(set) => set.answers[0].correct, null],
       points: [(set) => set.answers[0].points, null],
       setAt: [(set) => set.answers[0].setAt, null],
@@ -180,10 +193,12 @@ const MAPPERS: MapperCase[] = [
     map: mapUserApiToModel,
     valid: serverUser(),
     required: ["id"],
-    optional: {
+    plain: {
       username: [(user) => user.username, ""],
       firstName: [(user) => user.firstName, ""],
       totalPoints: [(user) => user.scorePoints, 0],
+    },
+    optional: {
       userAvatarId: [(user) => user.avatarId, ""],
       nbaTeamId: [(user) => user.nbaTeamId, ""],
     },
@@ -193,10 +208,12 @@ const MAPPERS: MapperCase[] = [
     map: mapUserApiToProfileForm,
     valid: serverUser({ address: "1 Main Street" }),
     required: ["id"],
-    optional: {
+    plain: {
       lastName: [(form) => form.lastName, ""],
       birthday: [(form) => form.dateOfBirth, ""],
       phoneNumber: [(form) => form.phone, ""],
+    },
+    optional: {
       address: [(form) => form.address, ""],
     },
   },
@@ -217,10 +234,10 @@ const MAPPERS: MapperCase[] = [
       points: 4,
     },
     required: ["cardId"],
+    plain: { owned: [(card) => card.owned, false] },
     optional: {
       card: [(card) => card.mediaId, ""],
       ownedAt: [(card) => card.ownedAt, null],
-      owned: [(card) => card.owned, false],
       points: [(card) => card.points, 0],
     },
   },
@@ -229,9 +246,12 @@ const MAPPERS: MapperCase[] = [
     map: mapUserDataFromRequestToModel,
     valid: leaderboardRow,
     required: ["id"],
-    optional: {
+    plain: {
       username: [(row) => row.username, ""],
+      firstName: [(row) => row.firstName, ""],
       points: [(row) => row.points, 0],
+    },
+    optional: {
       previousPlace: [(row) => row.previousPlace, 0],
       userAvatarId: [(row) => row.avatarId, ""],
     },
@@ -249,12 +269,12 @@ const MAPPERS: MapperCase[] = [
       leaderboard: { leaderboard: [leaderboardRow], user: leaderboardRow },
     },
     required: ["id"],
+    plain: { name: [(championship) => championship.name, ""] },
+    lists: { leaderboard: (championship) => championship.leadersList },
     optional: {
-      name: [(championship) => championship.name, ""],
       media: [(championship) => championship.banner, emptyImageSnapshot()],
       promoMedia: [(championship) => championship.promoMedia, null],
       promoMediaId: [(championship) => championship.promoMediaId, null],
-      leaderboard: [(championship) => championship.leadersList, []],
     },
   },
   {
@@ -268,7 +288,7 @@ const MAPPERS: MapperCase[] = [
       updatedAt: "2030-01-01T09:00:00Z",
     },
     required: ["id", "type"],
-    optional: {
+    plain: {
       text: [(page) => page.text, ""],
       updatedAt: [(page) => page.updatedAt, 0],
     },
@@ -278,7 +298,7 @@ const MAPPERS: MapperCase[] = [
     map: (team) => mapNbaTeams([team])[0] ?? null,
     valid: { id: "team-1", name: "Team One" },
     required: ["id"],
-    optional: { name: [(team) => team.name, ""] },
+    plain: { name: [(team) => team.name, ""] },
   },
   {
     name: "the paging numbers",
@@ -358,6 +378,24 @@ function answering(method: "getDailyQuestions" | "getUserAnswers" | "getUser", k
       .mockResolvedValue({ success: true, [key]: record } as never)
 }
 
+const mapperCase = (name: string) => MAPPERS.find((candidate) => candidate.name === name)!
+const validChampionship = mapperCase("a championship with its leaderboard").valid
+
+function answeringPages(page: unknown) {
+  jest.spyOn(pagesApi, "fetchPages").mockResolvedValue({ success: true, pages: [page] } as never)
+}
+
+function answeringChampionship(championship: unknown) {
+  jest
+    .spyOn(authenticationSecuredApi, "getChampionships")
+    .mockResolvedValue({ success: true, championships: [championship] } as never)
+}
+
+/** The championship with `row` as the only row of its leaderboard. */
+function answeringRow(row: unknown) {
+  answeringChampionship({ ...validChampionship, leaderboard: { leaderboard: [row], user: null } })
+}
+
 /** A signed-in tree holding a quiz, the player's answers and the player. */
 async function heldTree(): Promise<Root> {
   const root = newRootStore()
@@ -365,30 +403,76 @@ async function heldTree(): Promise<Root> {
   answering("getDailyQuestions", "quiz")(serverQuiz("quiz-1"))
   answering("getUserAnswers", "answers")(serverAnswerSet("quiz-1", [serverUserAnswer("quiz-1", 0)]))
   answering("getUser", "user")(serverUser())
+  answeringPages(mapperCase("a page").valid)
+  answeringChampionship(validChampionship)
   await authentication.fetchUser()
   await authentication.homeStore.fetchDailyQuestions()
   await authentication.homeStore.fetchUserAnswers()
+  await root.pagesStore.fetchPages()
+  await authentication.leaderboardStore.fetchChampionships()
   return root
+}
+
+/** The tree's server data; a load of the championships starts by dropping the search texts. */
+function heldData(root: Root) {
+  const snapshot = getSnapshot(root)
+  const { searchedUsernames: _typed, ...leaderboard } =
+    snapshot.authenticationStore.leaderboardStore
+  return {
+    ...snapshot,
+    authenticationStore: { ...snapshot.authenticationStore, leaderboardStore: leaderboard },
+  }
 }
 
 const STORE_CASES = [
   {
     name: "the quiz",
-    mapperCase: MAPPERS[0],
+    mapperCase: mapperCase("the quiz"),
     answerWith: answering("getDailyQuestions", "quiz"),
     run: (root: Root) => root.authenticationStore.homeStore.fetchDailyQuestions(),
   },
   {
     name: "the answer set",
-    mapperCase: MAPPERS[3],
+    mapperCase: mapperCase("the answer set"),
     answerWith: answering("getUserAnswers", "answers"),
     run: (root: Root) => root.authenticationStore.homeStore.fetchUserAnswers(),
   },
   {
     name: "the user",
-    mapperCase: MAPPERS[5],
+    mapperCase: mapperCase("the user"),
     answerWith: answering("getUser", "user"),
     run: (root: Root) => root.authenticationStore.fetchUser(),
+  },
+  {
+    name: "an answer of the quiz",
+    mapperCase: mapperCase("an answer of a question"),
+    answerWith: (answer: unknown) =>
+      answering(
+        "getDailyQuestions",
+        "quiz",
+      )({
+        ...serverQuiz("quiz-1"),
+        questions: [{ ...serverQuestion("quiz-1", 0), answers: [answer] }],
+      }),
+    run: (root: Root) => root.authenticationStore.homeStore.fetchDailyQuestions(),
+  },
+  {
+    name: "a page",
+    mapperCase: mapperCase("a page"),
+    answerWith: answeringPages,
+    run: (root: Root) => root.pagesStore.fetchPages(),
+  },
+  {
+    name: "a championship",
+    mapperCase: mapperCase("a championship with its leaderboard"),
+    answerWith: answeringChampionship,
+    run: (root: Root) => root.authenticationStore.leaderboardStore.fetchChampionships(),
+  },
+  {
+    name: "a leaderboard row",
+    mapperCase: mapperCase("a leaderboard row"),
+    answerWith: answeringRow,
+    run: (root: Root) => root.authenticationStore.leaderboardStore.fetchChampionships(),
   },
 ]
 
@@ -405,11 +489,11 @@ describe("a store answered with a record it refuses", () => {
     "$name, $variant: fails and keeps what it held",
     async ({ answerWith, run, record }) => {
       const root = await heldTree()
-      const before = getSnapshot(root.authenticationStore)
+      const before = heldData(root)
       answerWith(record)
 
       expect(await run(root)).toEqual({ success: false, error: "api.errors.SUBMIT_ERROR" })
-      expect(getSnapshot(root.authenticationStore)).toEqual(before)
+      expect(heldData(root)).toEqual(before)
     },
   )
 })

@@ -109,6 +109,22 @@ describe("restoring the saved tree", () => {
     expect(restoredState).toEqual(expectedState)
   })
 
+  it.each([
+    ["a damaged tree", "{root", false],
+    ["a tree of the wrong kind", JSON.stringify({ authenticationStore: { user: 7 } }), false],
+    ["a signed-out tree", JSON.stringify(getSnapshot(newRootStore())), false],
+    ["a signed-in tree", JSON.stringify(getSnapshot(signedInTree())), true],
+  ])("after %s keeps the token and version: %s", async (_case, text, kept) => {
+    await saveString(ROOT_STATE_STORAGE_KEY, text)
+    await saveString("jwt", "token-1")
+    await saveString("version", "1.2.0")
+
+    await setUp(newRootStore())
+
+    expect(await loadString("jwt")).toBe(kept ? "token-1" : null)
+    expect(await loadString("version")).toBe(kept ? "1.2.0" : null)
+  })
+
   it("writes nothing back while restoring", async () => {
     await saveString(ROOT_STATE_STORAGE_KEY, JSON.stringify(getSnapshot(signedInTree())))
     setItem.mockClear()

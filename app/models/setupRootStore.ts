@@ -1,6 +1,6 @@
 import { applySnapshot, getType, onSnapshot, type IDisposer } from "mobx-state-tree"
 
-import { load, STORAGE_KEYS } from "../utils/storage"
+import { load, remove, STORAGE_KEYS } from "../utils/storage"
 import { logger } from "../utils/logger"
 import type { RootStore, RootStoreSnapshot, RootStoreSnapshotIn } from "./RootStore"
 import { scheduleSave } from "./snapshotSaver"
@@ -51,6 +51,15 @@ function fitsTheTree(rootStore: RootStore, snapshot: unknown): snapshot is RootS
   return getType(rootStore).is(snapshot)
 }
 
+async function forgetSession(): Promise<void> {
+  try {
+    await remove(STORAGE_KEYS.JWT)
+    await remove(STORAGE_KEYS.VERSION)
+  } catch (error) {
+    logger.debug("Removing the session of a signed-out start failed", error)
+  }
+}
+
 export interface SetupRootStoreResult {
   rootStore: RootStore
   /** The snapshot that was applied; undefined when the saved one did not fit. */
@@ -75,6 +84,11 @@ export async function setupRootStore(rootStore: RootStore): Promise<SetupRootSto
     logger.debug("Restoring the saved state tree failed", error)
     restoredState = undefined
   }
+
+  // A start on the signed-out screens keeps no session: a tree dropped as damaged, or one
+  // saved between the token and the player's record, would leave a token that no screen uses
+  // and a version that spares it from the next start's clean-up.
+  if (!rootStore.authenticationStore.isAuthenticated) await forgetSession()
 
   saveListener?.()
   const listener = onSnapshot(rootStore, (snapshot) =>

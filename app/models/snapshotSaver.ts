@@ -1,5 +1,6 @@
-import { save } from "../utils/storage"
+import { saveString } from "../utils/storage"
 import { logger } from "../utils/logger"
+import { snapshotText } from "./snapshotText"
 
 // The saver. Every change hands over the newest snapshot; at most one write is under way,
 // and when it ends only the newest snapshot handed over meanwhile is written, so a burst
@@ -19,7 +20,8 @@ async function writePendingSaves(): Promise<void> {
     const { key, snapshot } = pendingSave
     pendingSave = undefined
     try {
-      await save(key, snapshot)
+      const text = snapshotText(snapshot as object)
+      if (text !== undefined) await saveString(key, text)
     } catch (error) {
       // The next change saves again.
       logger.debug("Saving the state tree failed", error)

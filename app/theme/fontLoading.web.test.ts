@@ -2,23 +2,27 @@ import { readFileSync } from "node:fs"
 import { join } from "node:path"
 
 import { act, renderHook } from "@testing-library/react-native"
+import * as React from "react"
 
-import { FIRST_SCREEN_FACES, useAppFonts, webFonts, type FirstScreen } from "./fontLoading.web"
+import en from "../i18n/en"
+import type { FirstScreen } from "./fontLoading.web"
+import { FIRST_SCREEN_FACES, webFonts, welcomeFontCuts } from "./fontLoading.web"
 import { customFontsToLoad } from "./typography"
+import { WELCOME_FONT_CUTS } from "./welcomeFontCuts"
 
 /** The browser's font loading: each face added, and a load that a test settles. */
 class FakeFontFace {
   static made: FakeFontFace[] = []
   status = "unloaded"
-  private settle: { done(): void; fail(error: Error): void } | null = null
+  asked = false
+  private readonly loading: Promise<void>
+  private settle: { done(): void; fail(error: Error): void } = { done() {}, fail() {} }
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors: { unicodeRange?: string } = {},
   ) {
-    FakeFontFace.made.push(this)
-  }
-  load() {
-    return new Promise<void>((done, fail) => {
+    this.loading = new Promise<void>((done, fail) => {
       this.settle = {
         done: () => {
           this.status = "loaded"
@@ -27,68 +31,156 @@ class FakeFontFace {
         fail,
       }
     })
+    // A load asked for and never settled must not fail the test run.
+    this.loading.catch(() => undefined)
+    FakeFontFace.made.push(this)
+  }
+  load() {
+    this.asked = true
+    return this.loading
   }
   finish(error?: Error) {
-    if (error) this.settle?.fail(error)
-    else this.settle?.done()
+    if (!this.asked) return
+    if (error) this.settle.fail(error)
+    else this.settle.done()
+  }
+  get address() {
+    return this.source.match(/^url\((\S+)\) format\("woff2"\)$/)?.[1]
   }
 }
 
 const added: FakeFontFace[] = []
 Object.assign(globalThis, {
   FontFace: FakeFontFace,
-  document: { fonts: Object.assign(added, { add: (face: FakeFontFace) => added.push(face) }) },
+  document: {
+    fonts: Object.assign(added, {
+      add: (face: FakeFontFace) => added.push(face),
+      delete: (face: FakeFontFace) => added.splice(added.indexOf(face), 1).length > 0,
+    }),
+  },
 })
 
-const familiesMade = () => FakeFontFace.made.map((face) => face.family).sort()
-const finishAll = (error?: Error) =>
-  act(async () => FakeFontFace.made.forEach((face) => face.finish(error)))
+const sorted = (list: readonly (string | undefined)[]) => [...list].sort()
+const askedFor = () => sorted(FakeFontFace.made.filter((face) => face.asked).map((f) => f.address))
+const inDocument = () => sorted(added.map((face) => face.address))
+const wholeFaces = (families: readonly (keyof typeof webFonts)[]) =>
+  families.map((f) => webFonts[f])
+
+/** The code points of a unicode-range as `U+20,U+41-45` writes it. */
+function holds(range: string, character: string): boolean {
+  const point = character.codePointAt(0) as number
+  return range.split(",").some((run) => {
+    const [from, to = from] = run
+      .slice(2)
+      .split("-")
+      .map((hex) => parseInt(hex, 16))
+    return from <= point && point <= to
+  })
+}
 
 describe("the web build's faces", () => {
   it("has a WOFF2 face for every family of the theme, served from the public folder", () => {
     expect(Object.keys(webFonts).sort()).toEqual(Object.keys(customFontsToLoad).sort())
-    for (const address of Object.values(webFonts)) {
+    for (const address of [...Object.values(webFonts), ...Object.values(welcomeFontCuts)]) {
       expect(() => readFileSync(join(__dirname, "../../public", address))).not.toThrow()
     }
   })
 
-  it("has the page ask early for exactly the welcome screen's faces", () => {
+  it("cuts the welcome screen's faces, each holding every character of the welcome texts", () => {
+    expect(Object.keys(welcomeFontCuts).sort()).toEqual(sorted(FIRST_SCREEN_FACES.welcome))
+    const characters = [...new Set(Object.values(en.welcomeScreen).join(""))]
+    for (const range of Object.values(WELCOME_FONT_CUTS)) {
+      expect(characters.filter((character) => !holds(range, character))).toEqual([])
+    }
+  })
+
+  it("has the page ask early for exactly the welcome screen's cuts", () => {
     const page = readFileSync(join(__dirname, "../../public/index.html"), "utf8")
     const preloaded = [...page.matchAll(/rel="preload"\s+href="([^"]+)"/g)].map((m) => m[1])
-    expect(preloaded.sort()).toEqual(FIRST_SCREEN_FACES.welcome.map((f) => webFonts[f]).sort())
+    expect(preloaded.sort()).toEqual(sorted(Object.values(welcomeFontCuts)))
   })
 })
 
 describe("waiting for the first screen's faces", () => {
+  // The loader keeps the faces it gave the browser, so each test takes a fresh one, drawn by
+  // the same React as the test's renderer.
+  let loader: typeof import("./fontLoading.web")
   beforeEach(() => {
+    jest.useFakeTimers()
     FakeFontFace.made = []
     added.length = 0
+    jest.isolateModules(() => {
+      jest.doMock("react", () => React)
+      loader = require("./fontLoading.web")
+    })
   })
+  afterEach(() => jest.useRealTimers())
+
+  const finishAll = (error?: Error) =>
+    act(async () => FakeFontFace.made.forEach((face) => face.finish(error)))
+  const waitForWholeFaces = () =>
+    act(async () => jest.advanceTimersByTime(loader.WHOLE_FACES_DELAY_MS))
 
   it("waits for nothing while the first screen is unknown", () => {
-    const { result } = renderHook(() => useAppFonts(null))
+    const { result } = renderHook(() => loader.useAppFonts(null))
     expect(result.current).toBe(false)
     expect(FakeFontFace.made).toEqual([])
   })
 
-  it.each<FirstScreen>(["welcome", "dailyQuestions"])(
-    "draws once the %s faces are in and loads the others after",
-    async (screen) => {
-      const { result } = renderHook(() => useAppFonts(screen))
-      expect(familiesMade()).toEqual([...FIRST_SCREEN_FACES[screen]].sort())
-      expect(FakeFontFace.made[0].source).toMatch(/^url\(\/fonts\/\w+\.woff2\) format\("woff2"\)$/)
-      expect(result.current).toBe(false)
+  it("draws the welcome screen once its cuts are in, and fetches the whole faces later", async () => {
+    const { result } = renderHook(() => loader.useAppFonts("welcome"))
+    expect(askedFor()).toEqual(sorted(Object.values(welcomeFontCuts)))
+    // Every whole face is declared before the cuts, for the characters the cuts lack.
+    expect(added.slice(0, Object.keys(webFonts).length).map((face) => face.address)).toEqual(
+      Object.values(webFonts),
+    )
+    const cuts = added.filter((face) => face.descriptors.unicodeRange)
+    expect(
+      Object.fromEntries(cuts.map((f) => [f.family, [f.address, f.descriptors.unicodeRange]])),
+    ).toEqual(
+      Object.fromEntries(
+        Object.entries(WELCOME_FONT_CUTS).map(([family, range]) => [
+          family,
+          [welcomeFontCuts[family as keyof typeof WELCOME_FONT_CUTS], range],
+        ]),
+      ),
+    )
+    expect(result.current).toBe(false)
 
-      await finishAll()
-      expect(result.current).toBe(true)
-      // The rest, each face once.
-      expect(familiesMade()).toEqual(Object.keys(webFonts).sort())
-    },
-  )
+    await finishAll()
+    expect(result.current).toBe(true)
+    expect(askedFor()).toEqual(sorted(Object.values(welcomeFontCuts)))
 
-  it("draws with the browser's face when a face fails to load", async () => {
-    const { result } = renderHook(() => useAppFonts("welcome"))
+    await waitForWholeFaces()
+    expect(askedFor()).toEqual(
+      sorted([...Object.values(welcomeFontCuts), ...Object.values(webFonts)]),
+    )
+    // Once the whole faces are in, the cuts leave, each face added once.
+    await finishAll()
+    expect(inDocument()).toEqual(sorted(Object.values(webFonts)))
+  })
+
+  it("draws the daily questions once their whole faces are in, then loads the others", async () => {
+    const screen: FirstScreen = "dailyQuestions"
+    const { result } = renderHook(() => loader.useAppFonts(screen))
+    expect(askedFor()).toEqual(sorted(wholeFaces(FIRST_SCREEN_FACES[screen])))
+    expect(result.current).toBe(false)
+
+    await finishAll()
+    expect(result.current).toBe(true)
+    await waitForWholeFaces()
+    expect(askedFor()).toEqual(sorted(Object.values(webFonts)))
+    expect(inDocument()).toEqual(sorted(Object.values(webFonts)))
+  })
+
+  it("draws with the browser's face, and keeps the cuts, when the faces fail to load", async () => {
+    const { result } = renderHook(() => loader.useAppFonts("welcome"))
     await finishAll(new Error("offline"))
     expect(result.current).toBe(true)
+    await waitForWholeFaces()
+    await finishAll(new Error("offline"))
+    expect(inDocument()).toEqual(
+      sorted([...Object.values(webFonts), ...Object.values(welcomeFontCuts)]),
+    )
   })
 })

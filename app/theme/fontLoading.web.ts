@@ -3,6 +3,7 @@ import { useEffect, useState } from "react"
 import { logger } from "../utils/logger"
 import type { FirstScreen, UseAppFonts } from "./fontLoading.types"
 import type { customFontsToLoad } from "./typography"
+import { WELCOME_FONT_CUTS } from "./welcomeFontCuts"
 
 export type { FirstScreen, UseAppFonts } from "./fontLoading.types"
 
@@ -10,8 +11,8 @@ type Family = keyof typeof customFontsToLoad
 
 /**
  * The theme's faces as WOFF2, under the same family names (scripts/make-web-fonts.mjs). They
- * are served from fixed addresses so that the page can ask for the welcome screen's faces
- * while the script still loads (public/index.html).
+ * are served from fixed addresses, as are the welcome screen's cuts of its faces, which the page
+ * asks for while the script still loads (public/index.html).
  */
 export const webFonts: Record<Family, string> = {
   spaceGroteskLight: "/fonts/spaceGroteskLight.woff2",
@@ -43,45 +44,95 @@ export const FIRST_SCREEN_FACES: Record<FirstScreen, readonly Family[]> = {
   ],
 }
 
-function facesOf(families: readonly Family[]): Partial<Record<Family, string>> {
-  return Object.fromEntries(families.map((family) => [family, webFonts[family]]))
+/** The welcome screen's cuts of its faces, the page's preloads (scripts/make-web-fonts.mjs). */
+export const welcomeFontCuts = Object.fromEntries(
+  Object.keys(WELCOME_FONT_CUTS).map((family) => [family, `/fonts/${family}.welcome.woff2`]),
+) as Record<keyof typeof WELCOME_FONT_CUTS, string>
+
+function hasWelcomeCut(family: Family): family is keyof typeof WELCOME_FONT_CUTS {
+  return family in WELCOME_FONT_CUTS
 }
 
 /**
- * Loads faces through the browser's own font loading, which the page's preloads feed; a face
- * already loaded is not fetched again.
+ * The faces given to the browser, by address. A face is added once and loaded when asked for;
+ * the browser also loads one of its own accord when a text needs it.
  */
-async function loadFace(family: string, address: string): Promise<void> {
-  for (const face of document.fonts) {
-    if (face.family === family && face.status === "loaded") return
+const faces = new Map<string, FontFace>()
+
+function faceAt(family: Family, address: string, unicodeRange?: string): FontFace {
+  let face = faces.get(address)
+  if (!face) {
+    face = new FontFace(family, `url(${address}) format("woff2")`, {
+      display: "swap",
+      ...(unicodeRange ? { unicodeRange } : {}),
+    })
+    document.fonts.add(face)
+    faces.set(address, face)
   }
-  const face = new FontFace(family, `url(${address}) format("woff2")`, { display: "swap" })
-  document.fonts.add(face)
-  await face.load()
+  return face
 }
 
-function loadQuietly(faces: Partial<Record<Family, string>>): Promise<void> {
-  const loads = Object.entries(faces).map(([family, address]) =>
-    loadFace(family, address as string).catch((error: unknown) => {
-      // A face that fails to load leaves the browser's fallback face in its place.
-      logger.debug(`Loading the web face ${family} failed`, error)
+async function loadQuietly(family: Family, face: FontFace): Promise<boolean> {
+  try {
+    await face.load()
+    return true
+  } catch (error) {
+    // A face that fails to load leaves the browser's fallback face in its place.
+    logger.debug(`Loading the web face ${family} failed`, error)
+    return false
+  }
+}
+
+/**
+ * Every whole face goes to the browser before any cut and before the first draw, unloaded: the
+ * browser fetches one of its own accord as soon as a text needs it. The browser asks the face
+ * declared last first for the characters it holds, so a cut draws the welcome texts and the
+ * whole face any other character.
+ */
+function declareWholeFaces(): void {
+  for (const family of Object.keys(webFonts) as Family[]) faceAt(family, webFonts[family])
+}
+
+/** The face the first screen waits for: the welcome screen's cut, or the whole face. */
+function firstFace(screen: FirstScreen, family: Family): FontFace {
+  if (screen !== "welcome" || !hasWelcomeCut(family)) return faceAt(family, webFonts[family])
+  return faceAt(family, welcomeFontCuts[family], WELCOME_FONT_CUTS[family])
+}
+
+/**
+ * How long after the first draw the whole faces are fetched, those no text asked for yet among
+ * them: on a slow link the first screen's pictures have it to themselves first.
+ */
+export const WHOLE_FACES_DELAY_MS = 3_000
+
+/** Every whole face; a cut leaves once its whole face is in, so that texts are not split. */
+async function loadWholeFaces(): Promise<void> {
+  const families = Object.keys(webFonts) as Family[]
+  await Promise.all(
+    families.map(async (family) => {
+      if (!(await loadQuietly(family, faceAt(family, webFonts[family])))) return
+      const cut = hasWelcomeCut(family) ? faces.get(welcomeFontCuts[family]) : undefined
+      if (cut) document.fonts.delete(cut)
     }),
   )
-  return Promise.all(loads).then(() => undefined)
 }
 
 /**
  * A browser fetches every face over the network, so the first draw waits only for the faces
- * of the first screen; the others load right after it.
+ * of the first screen; the others load a little after it.
  */
 export const useAppFonts: UseAppFonts = (firstScreen) => {
   const [readyFor, setReadyFor] = useState<FirstScreen | null>(null)
   useEffect(() => {
     if (firstScreen === null) return
     let mounted = true
-    void loadQuietly(facesOf(FIRST_SCREEN_FACES[firstScreen])).then(() => {
+    declareWholeFaces()
+    const first = FIRST_SCREEN_FACES[firstScreen]
+    void Promise.all(
+      first.map((family) => loadQuietly(family, firstFace(firstScreen, family))),
+    ).then(() => {
       if (mounted) setReadyFor(firstScreen)
-      return loadQuietly(webFonts)
+      setTimeout(() => void loadWholeFaces(), WHOLE_FACES_DELAY_MS)
     })
     return () => {
       mounted = false

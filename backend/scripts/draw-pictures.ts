@@ -1,7 +1,8 @@
 // Draws every picture of the catalogue (backend/src/pictures.ts) into backend/images, in its
 // full-size and small form: each is an SVG source (pictureDrawings.ts) rendered to PNG by the
 // system's chromium, as the app's own pictures are (CHROMIUM_PATH overrides; nothing is
-// downloaded). Run: npx tsx backend/scripts/draw-pictures.ts
+// downloaded). Run: npx tsx backend/scripts/draw-pictures.ts [kind ...]; with kinds named
+// ("avatar", "question", ...) only those pictures are drawn again and the others stay.
 import { existsSync, mkdirSync, rmSync, statSync } from "node:fs"
 import { dirname, join } from "node:path"
 
@@ -26,12 +27,19 @@ svg { display: block; }
 
 async function main(): Promise<void> {
   const root = join(__dirname, "..", "images")
-  rmSync(root, { recursive: true, force: true })
+  const kinds = process.argv.slice(2)
+  const pictures =
+    kinds.length === 0 ? PICTURES : PICTURES.filter((picture) => kinds.includes(picture.kind))
+  if (kinds.length === 0) rmSync(root, { recursive: true, force: true })
+  for (const picture of pictures) {
+    rmSync(join(root, picture.path), { force: true })
+    rmSync(join(root, picture.smallPath), { force: true })
+  }
   const browser = await chromium.launch({ executablePath: findChromium() })
   let total = 0
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 })
-    for (const picture of PICTURES) {
+    for (const picture of pictures) {
       const forms: [string, number, number][] = [
         [picture.path, picture.width, picture.height],
         [picture.smallPath, picture.smallWidth, picture.smallHeight],
@@ -49,7 +57,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close()
   }
-  console.log(`drew ${PICTURES.length * 2} pictures, ${Math.round(total / 1024)} KB`)
+  console.log(`drew ${pictures.length * 2} pictures, ${Math.round(total / 1024)} KB`)
 }
 
 main().catch((error: unknown) => {

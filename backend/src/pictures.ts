@@ -116,8 +116,10 @@ const KINDS: KindSpec[] = [
     folder: "avatars",
     name: "avatar",
     count: 8,
-    size: [128, 128],
-    small: [48, 48],
+    // Twice the largest size an avatar is drawn at: the Zorblins stage, 0.65 of the window's
+    // height (549 at 844).
+    size: [1100, 1100],
+    small: [256, 256],
   },
   {
     kind: "question",

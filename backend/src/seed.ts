@@ -330,6 +330,40 @@ export function addQuiz(state: State, createdAt: number, deadlineAt: number): Qu
   return buildQuiz(b, createdAt, deadlineAt, state.currentSeasonId)
 }
 
+/**
+ * `count` scored quizzes of the current season before every other quiz, one a day going
+ * back, each answered by `userId` (every other question right), for a world at a loyal
+ * player's scale: five cards a quiz. Today's quiz stays the latest.
+ */
+export function addFinishedQuizzes(
+  state: State,
+  userId: string,
+  count: number,
+  now: number,
+): Quiz[] {
+  const oldest = Math.min(now, ...state.quizzes.map((quiz) => quiz.createdAt))
+  const added: Quiz[] = []
+  for (let back = 1; back <= count; back++) {
+    const createdAt = oldest - back * DAY
+    const quiz = addQuiz(state, createdAt, createdAt + 12 * HOUR)
+    const set = answerSetOf(state, quiz, userId)
+    const correct: Record<string, string> = {}
+    quiz.questions.forEach((question, index) => {
+      const [right, wrong] = question.answers
+      correct[question.id] = right.id
+      const entry = set.entries[index]
+      entry.answerId = index % 2 === 0 ? right.id : wrong.id
+      entry.setAt = createdAt + HOUR
+    })
+    applyResults(state, quiz, { correct, states: {}, currentProgress: {} }, createdAt + 15 * HOUR)
+    added.push(quiz)
+  }
+  // Oldest first, as the seeded quizzes stand.
+  const ids = new Set(added.map((quiz) => quiz.id))
+  state.quizzes = [...added.reverse(), ...state.quizzes.filter((quiz) => !ids.has(quiz.id))]
+  return added
+}
+
 function buildQuiz(b: Builder, createdAt: number, deadlineAt: number, seasonId: string): Quiz {
   const quiz: Quiz = {
     id: newId(b.state, "quiz"),

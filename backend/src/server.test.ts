@@ -443,6 +443,28 @@ describe("test controls", () => {
     expect(cards.body.data).toEqual([])
   })
 
+  it("adds scored quizzes the player answered, five cards each, today's quiz still the latest", async () => {
+    const token = await login("demo")
+    const before = await call("GET", "/v1/user-cards/user/me?page=1&size=1", { token })
+    const latest = await call("GET", "/v1/daily-questions/latest", { token })
+    const state = (await call("POST", "/test/quizzes/finished", { body: { count: 20 } })).body
+    expect(state.quizzes.filter((quiz: Json) => quiz.finished)).toHaveLength(
+      state.quizzes.length - 1,
+    )
+    const after = await call("GET", "/v1/user-cards/user/me?page=1&size=1", { token })
+    expect(after.body.totalCount).toBe(before.body.totalCount + 100)
+    const owned = await call("GET", "/v1/user-cards/user/me?page=1&size=200", { token })
+    expect(owned.body.data.filter((held: Json) => held.owned).length).toBeGreaterThanOrEqual(60)
+    expect((await call("GET", "/v1/daily-questions/latest", { token })).body.id).toBe(
+      latest.body.id,
+    )
+    const refused = [
+      await call("POST", "/test/quizzes/finished", { body: { count: 0 } }),
+      await call("POST", "/test/quizzes/finished", { body: { count: 2, username: "nobody" } }),
+    ]
+    expect(refused.map((answer) => answer.status)).toEqual([400, 404])
+  })
+
   it("fails an endpoint the given number of times, then serves it again", async () => {
     const token = await login("demo")
     await call("POST", "/test/faults", {

@@ -2,6 +2,7 @@
 // a quiz, its results, injected faults, the request log and the mailbox.
 import { ApiError, optionalText, requireObject, text, type Body } from "./http"
 import {
+  findUserByLogin,
   isFinished,
   latestQuiz,
   newId,
@@ -13,7 +14,7 @@ import {
 import { quizSummary, stateSummary, type Wire } from "./records"
 import { ok, type Route } from "./router"
 import { applyResults, rankChampionship } from "./season"
-import { addQuiz } from "./seed"
+import { addFinishedQuizzes, addQuiz, SEED_PLAYER } from "./seed"
 
 const HOUR = 60 * 60 * 1000
 const LOG_LIMIT = 1000
@@ -286,6 +287,23 @@ export function testRoutes(controls: Controls): Route[] {
         const createdAt =
           body.createdAt === undefined ? ctx.now : parseTime(body.createdAt, "createdAt")
         return ok(quizSummary(addQuiz(ctx.state, createdAt, deadline)))
+      },
+    },
+    {
+      // A loyal player's world: `count` more scored quizzes that `username` (demo) answered.
+      method: "POST",
+      template: "/test/quizzes/finished",
+      auth: false,
+      handle: (ctx) => {
+        const body = ctx.body === undefined ? {} : requireObject(ctx.body)
+        const count = body.count
+        if (typeof count !== "number" || !Number.isInteger(count) || count < 1 || count > 2000) {
+          throw new ApiError(400, "VALIDATION_ERROR", "count must be 1 to 2000", "count")
+        }
+        const user = findUserByLogin(ctx.state, optionalText(body, "username") || SEED_PLAYER)
+        if (!user) throw new ApiError(404, "USER_NOT_FOUND", "No such player")
+        addFinishedQuizzes(ctx.state, user.id, count, ctx.now)
+        return ok(summary())
       },
     },
     {

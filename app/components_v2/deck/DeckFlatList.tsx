@@ -6,15 +6,16 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   type RefObject,
 } from "react"
 import { Pressable, View, type CellRendererProps, type ViewProps } from "react-native"
 
 import { attachCellView, updateAnimatedCards, type AnimatedCard } from "./animatedCardModel"
-import { blurredPictureStyle, CardLayer } from "./cardLayers"
+import { blurredPictureStyle, CardLayer, plainCardsDrawBlurredPicture } from "./cardLayers"
 import type { DeckCard } from "./deckCard"
 import { getCardPosition, type DeckMetrics, type DeckStyles } from "./deckGeometry"
-import { DeckList, type DeckListHandle } from "./deckList"
+import { CARD_TAB_INDEX, DeckList, type DeckListHandle } from "./deckList"
 import { useDeckScrolling } from "./deckScrolling"
 
 export interface DeckFlatListProps {
@@ -97,6 +98,7 @@ const DeckCardView = memo(function DeckCardView({
       blurRadius={0}
       transition={null}
       style={styles.image}
+      accessibilityLabel={card.pictureLabel ?? ""}
     />
   ) : (
     <View style={styles.image} />
@@ -120,17 +122,24 @@ const DeckCardView = memo(function DeckCardView({
           }}
         />
       )}
-      {source && (
+      {source && (animated || plainCardsDrawBlurredPicture) && (
+        // The same picture once more, blurred: it only decorates.
         <Image
           key={pictureKey(card, index, 1)}
           source={source}
           blurRadius={4}
           transition={null}
           style={[styles.image, styles.imageBlurred, blurredPictureStyle]}
+          accessibilityLabel=""
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       )}
       <Pressable
         accessibilityRole="imagebutton"
+        accessibilityLabel={card.pictureLabel || undefined}
+        tabIndex={CARD_TAB_INDEX}
         testID={`deckCard-${card.id}`}
         onPress={() => onPress(card.id)}
       >
@@ -172,6 +181,8 @@ export function DeckFlatList(props: DeckFlatListProps) {
   const { snapInterval } = metrics
 
   const latest = useRef(props)
+  // The card the deck last came to rest on; the browser draws the cards near it.
+  const [restIndex, setRestIndex] = useState(initialScrollIndex)
   // The card in front; it changes only when a scroll comes to rest on another card.
   const frontId = useRef<string | null>(cards[initialScrollIndex]?.id ?? null)
   useEffect(() => {
@@ -201,6 +212,7 @@ export function DeckFlatList(props: DeckFlatListProps) {
     const interval = current.metrics.snapInterval
     const x = Math.ceil(Math.abs(offset))
     if (x % interval !== 0) return
+    setRestIndex(x / interval)
 
     const previous = frontId.current
     const found = current.hasAnimation
@@ -252,6 +264,8 @@ export function DeckFlatList(props: DeckFlatListProps) {
         CellComponent={DeckCell}
         contentContainerStyle={styles.deck}
         snapInterval={snapInterval}
+        restIndex={restIndex}
+        cardsStayInCells={!hasAnimation}
         scrollProps={scrollProps}
       />
     </AnimatedCardsContext.Provider>

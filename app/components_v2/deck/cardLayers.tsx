@@ -13,6 +13,9 @@ export function CardLayer({ card, layer, style, children }: CardLayerProps) {
 /** The phones draw the blurred picture like any other. */
 export const blurredPictureStyle: ImageStyle | undefined = undefined
 
+/** The phones draw both pictures of every card, as they always have. */
+export const plainCardsDrawBlurredPicture = true
+
 export const paintCard: PaintCard = (card, frame) => {
   const { container, image } = card.animations
   container.scale.setValue(frame.scale)

@@ -54,6 +54,11 @@ export function CardLayer({ card, layer, style, children }: CardLayerProps) {
 // the lower resolution of a card enlarged from that layer does not show.
 export const blurredPictureStyle = { willChange: "transform" } as ImageStyle
 
+// A card that is never faded shows its sharp picture whole over the blurred one, whose blur
+// stays inside the picture's box; the browser draws no blurred copy there, so a long deck
+// holds no blur and no layer for it.
+export const plainCardsDrawBlurredPicture = false
+
 function attachLayer(card: AnimatedCard, layer: CardLayerName, element: View | null): void {
   card.layerViews[layer] = element
   // A layer drawn anew (a new card list, say) takes the card's latest look at once.

@@ -24,6 +24,8 @@ export interface DeckCard {
   points?: number | null
   ownedAt?: string | null
   store?: string | null
+  /** What the picture shows, for screen readers; a picture without one only decorates. */
+  pictureLabel?: string
 }
 
 /** The list cell that holds one card, whose z-order the deck sets without a redraw. */

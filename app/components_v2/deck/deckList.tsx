@@ -7,6 +7,9 @@ import type { DeckListProps } from "./deckList.types"
 
 export type { DeckListHandle, DeckListProps } from "./deckList.types"
 
+/** Every card keeps the platform's own focus, as its screen reader expects. */
+export const CARD_TAB_INDEX = undefined
+
 /** The phones' list: a FlatList, which lets the platform snap and report momentum. */
 export function DeckList({
   listRef,

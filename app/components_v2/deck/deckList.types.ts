@@ -21,8 +21,12 @@ export interface DeckListProps {
   CellComponent: ComponentType<CellRendererProps<DeckCard>>
   contentContainerStyle: StyleProp<ViewStyle>
   snapInterval: number
+  /** The index of the card the deck last came to rest on. */
+  restIndex: number
+  /** Cards that are not enlarged stay inside their cells, so a cell can be drawn alone. */
+  cardsStayInCells: boolean
   scrollProps: DeckScrollingProps
 }
 
-/** The sideways list of cards, each in its cell, every cell drawn at once. */
+/** The sideways list of cards, each in its cell. */
 export type DeckListComponent = ComponentType<DeckListProps>

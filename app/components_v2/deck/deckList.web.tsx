@@ -1,17 +1,24 @@
-import { useImperativeHandle, useRef } from "react"
-import { ScrollView, StyleSheet } from "react-native"
+import { useImperativeHandle, useMemo, useRef } from "react"
+import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native"
 
 import { deckCardKey } from "./deckCard"
 import type { DeckListProps } from "./deckList.types"
+import { deckWindow } from "./deckWindow"
 
 export type { DeckListHandle, DeckListProps } from "./deckList.types"
+
+/** In the browser only the list is a tab stop, and the arrow keys move it card by card. */
+export const CARD_TAB_INDEX = -1
 
 function doNothing() {}
 
 /**
- * The browser's list: every card is drawn at once anyway, and a virtualized list would work
- * out which cells to draw, and commit a React update, several times a second while the deck
- * scrolls. A plain scroll view does none of that.
+ * The browser's list: a plain scroll view that holds only the cards near the one at rest,
+ * behind a spacer as wide as the cards before them, so every offset stays where it was. The
+ * window moves when the deck comes to rest, never while it scrolls: a virtualized list would
+ * work out its cells, and commit a React update, several times a second while the deck moves.
+ * A card that cannot leave its cell is drawn only while its cell is on screen, so the cards
+ * out of view hold no compositor layer and no blur.
  */
 export function DeckList({
   listRef,
@@ -19,6 +26,9 @@ export function DeckList({
   renderCard,
   CellComponent,
   contentContainerStyle,
+  snapInterval,
+  restIndex,
+  cardsStayInCells,
   scrollProps,
 }: DeckListProps) {
   const scrollView = useRef<ScrollView>(null)
@@ -27,6 +37,12 @@ export function DeckList({
       scrollView.current?.scrollTo({ x: offset, y: 0, animated }),
     getScrollableNode: () => scrollView.current?.getScrollableNode(),
   }))
+
+  const { start, end } = deckWindow(restIndex, cards.length)
+  const cellStyle = useMemo(
+    () => (cardsStayInCells ? [styles.cell, drawnOnlyInView(snapInterval)] : styles.cell),
+    [cardsStayInCells, snapInterval],
+  )
 
   return (
     <ScrollView
@@ -37,21 +53,33 @@ export function DeckList({
       showsHorizontalScrollIndicator={false}
       {...scrollProps}
     >
-      {cards.map((card, index) => (
-        <CellComponent
-          key={deckCardKey(card, index)}
-          cellKey={deckCardKey(card, index)}
-          index={index}
-          item={card}
-          style={styles.cell}
-          onLayout={doNothing}
-          onFocusCapture={doNothing}
-        >
-          {renderCard(card, index)}
-        </CellComponent>
-      ))}
+      {start > 0 && <View style={{ width: start * snapInterval }} />}
+      {cards.slice(start, end).map((card, offset) => {
+        const index = start + offset
+        return (
+          <CellComponent
+            key={deckCardKey(card, index)}
+            cellKey={deckCardKey(card, index)}
+            index={index}
+            item={card}
+            style={cellStyle}
+            onLayout={doNothing}
+            onFocusCapture={doNothing}
+          >
+            {renderCard(card, index)}
+          </CellComponent>
+        )
+      })}
     </ScrollView>
   )
+}
+
+/** The browser skips drawing the cell while it is off screen; its size stays reserved. */
+function drawnOnlyInView(snapInterval: number): ViewStyle {
+  return {
+    contentVisibility: "auto",
+    containIntrinsicSize: `auto ${snapInterval}px auto 1px`,
+  } as ViewStyle
 }
 
 const styles = StyleSheet.create({

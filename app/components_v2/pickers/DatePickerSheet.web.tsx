@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent } from "react"
-import { StyleSheet, View } from "react-native"
+import { StyleSheet, Text, View } from "react-native"
 
 import {
   calendarDayOf,
@@ -17,6 +17,20 @@ export type { DatePickerSheetProps } from "./DatePickerSheet.types"
 
 function startTextOf(day: CalendarDay | null | undefined): string {
   return isoDayText(day ?? calendarDayOfPickedDate(new Date()))
+}
+
+/** The first year the input takes; the last is this one. */
+export const FIRST_PICKABLE_YEAR = 1900
+
+// The browser's input takes years of one to six digits and empties itself for a day that
+// does not exist; the native wheels offer neither. Said on the web sheet only.
+export const INVALID_DATE_TEXT = `Choose a real date from ${FIRST_PICKABLE_YEAR} to today`
+
+/** The day the input's text names when it is one the sheet may hand on, else null. */
+export function pickableDayOf(text: string, today: CalendarDay): CalendarDay | null {
+  const day = calendarDayOf(text)
+  if (!day || day.year < FIRST_PICKABLE_YEAR) return null
+  return isoDayText(day) > isoDayText(today) ? null : day
 }
 
 /**
@@ -37,11 +51,18 @@ function OpenDatePickerSheet({
   testID,
 }: DatePickerSheetProps) {
   const [text, setText] = useState(() => startTextOf(initialDay))
+  const [isRefused, setIsRefused] = useState(false)
+  const [today] = useState(() => calendarDayOfPickedDate(new Date()))
 
-  // An input emptied by the player names no day; CONFIRM waits for one.
+  // A day the input cannot name (emptied, impossible, or outside the years) keeps the sheet
+  // open and says why.
   const confirm = () => {
-    const day = calendarDayOf(text)
-    if (day) onConfirm(day)
+    const day = pickableDayOf(text, today)
+    if (!day) {
+      setIsRefused(true)
+      return
+    }
+    onConfirm(day)
   }
 
   return (
@@ -56,11 +77,21 @@ function OpenDatePickerSheet({
         <input
           type="date"
           value={text}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+          min={`${FIRST_PICKABLE_YEAR}-01-01`}
+          max={isoDayText(today)}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => {
+            setText(event.target.value)
+            setIsRefused(false)
+          }}
           aria-label={translate("signUpStartScreen.dateOfBirth")}
           data-testid={testID ? `${testID}-input` : undefined}
           style={inputStyle}
         />
+        {isRefused && (
+          <Text accessibilityRole="alert" style={styles.refusal}>
+            {INVALID_DATE_TEXT}
+          </Text>
+        )}
       </View>
     </PickerSheetFrame>
   )
@@ -88,5 +119,12 @@ const styles = StyleSheet.create({
     paddingVertical: p(40),
     alignItems: "center",
     backgroundColor: colors.pickerBlack,
+  },
+  refusal: {
+    marginTop: p(12),
+    color: colors.textRed,
+    fontFamily: "promptRegular",
+    fontSize: p(12),
+    textAlign: "center",
   },
 })

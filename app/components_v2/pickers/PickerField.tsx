@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-nat
 import IcoTextField, { type IcoTextFieldDrawing } from "../../components/IcoTextField"
 import { InertView } from "../../components/InertView"
 import { translate, type TxKeyPath } from "../../i18n"
+import { pickerValueStyle } from "./pickerValueStyle"
 
 export interface PickerFieldProps {
   placeholderTx: TxKeyPath
@@ -17,6 +18,8 @@ export interface PickerFieldProps {
   IconSvgRight?: ComponentType
   /** The row's width and margins; the field fills the row. */
   style?: StyleProp<ViewStyle>
+  /** The look of the line under the field, as the form's text fields draw it. */
+  separatorStyle?: StyleProp<ViewStyle>
   testID?: string
 }
 
@@ -37,6 +40,7 @@ export function PickerField({
   IconSvg,
   IconSvgRight,
   style,
+  separatorStyle,
   testID,
 }: PickerFieldProps) {
   return (
@@ -58,6 +62,8 @@ export function PickerField({
           IconSvg={IconSvg}
           IconSvgRight={IconSvgRight}
           styleContainerRoot={styles.field}
+          separatorStyle={separatorStyle}
+          style={pickerValueStyle}
         />
       </InertView>
     </Pressable>

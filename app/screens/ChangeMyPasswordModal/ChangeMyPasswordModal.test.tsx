@@ -201,4 +201,38 @@ describe("the passwords step", () => {
     expect(screen.queryByTestId("changeMyPasswordSecondModal")).toBeNull()
     expect(screen.getByDisplayValue("123456")).toBeOnTheScreen()
   })
+
+  it.each([
+    ["a change that succeeded is told by an alert, and the chain closes", true],
+    ["a refused change is told as a failure", false],
+  ])("CANCEL while the change runs: %s", async (_case, succeeds) => {
+    const answer = deferred<Answer>()
+    jest.spyOn(myProfileApi, "changePassword").mockReturnValue(answer.promise)
+    const toggleIsVisible = renderChain()
+    await openSecondStep()
+    fillPasswords("Password1", "Changed42")
+
+    press("CHANGE PASSWORD")
+    press("CANCEL")
+    await act(() => jest.advanceTimersByTimeAsync(DIALOG_CLOSE_DELAY_MS))
+    expect(screen.queryByTestId("changeMyPasswordSecondModal")).toBeNull()
+    await act(async () =>
+      answer.resolve(
+        succeeds ? { success: true } : { success: false, error: "api.errors.SUBMIT_ERROR" },
+      ),
+    )
+    await act(() => jest.advanceTimersByTimeAsync(DIALOG_CLOSE_DELAY_MS))
+
+    expect(screen.queryByTestId("changeMyPasswordThirdModal")).toBeNull()
+    if (succeeds) {
+      expect(mockAlert).toHaveBeenCalledWith(
+        "Change my Password",
+        "Your password has been\nsuccesfully changed!",
+      )
+      expect(toggleIsVisible).toHaveBeenCalledTimes(1)
+    } else {
+      expect(mockAlert).toHaveBeenCalledWith("Error", expect.any(String))
+      expect(toggleIsVisible).not.toHaveBeenCalled()
+    }
+  })
 })

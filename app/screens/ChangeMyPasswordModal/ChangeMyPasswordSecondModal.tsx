@@ -7,11 +7,13 @@ import { DialogButtons, dialogFieldStyles } from "../../components_v2/DialogButt
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { alert } from "../../utils/alert"
 import { showRequestFailure } from "../showRequestFailure"
 import { useBusyGuard } from "../formConventions/useBusyGuard"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
 import { usePasswordVisibility } from "../formConventions/usePasswordVisibility"
+import { useShownRef } from "../formConventions/useShownRef"
 import { ChangeMyPasswordThirdModal } from "./ChangeMyPasswordThirdModal"
 import { PASSWORD_CHANGE_KEYBOARD_OFFSET_IOS, passwordChangeStyles } from "./passwordChangeStyles"
 import { submitOnEnter } from "../formConventions/submitOnEnter"
@@ -37,6 +39,7 @@ export const ChangeMyPasswordSecondModal = observer(function ChangeMyPasswordSec
   const dialog = useDialogState({ isModalVisible, toggleIsVisible })
   const [isThirdStepOpen, setIsThirdStepOpen] = useState(false)
   const { isBusy, runGuarded } = useBusyGuard()
+  const shown = useShownRef(dialog.visible)
   const newPasswordField = useFocusHandle()
   const repeatField = useFocusHandle()
   const newPasswordEye = usePasswordVisibility("changeMyPasswordModal.newPassword")
@@ -53,11 +56,21 @@ export const ChangeMyPasswordSecondModal = observer(function ChangeMyPasswordSec
     if (isBusy || !form.validateOnSubmit()) return
     const result = await runGuarded(() => changePasswordStore.changePassword())
     if (!result) return
-    if (result.success) {
+    if (!result.success) {
+      showRequestFailure(result.error)
+      return
+    }
+    if (shown.current) {
       setIsThirdStepOpen(true)
       return
     }
-    showRequestFailure(result.error)
+    // CANCEL was pressed while the change ran: the password is changed all the same, and the
+    // player must hear it, so the success step's words come as an alert and the chain closes.
+    alert(
+      translate("settingsScreen.changeMyPassword"),
+      translate("changeMyPasswordModal.yourPassword"),
+    )
+    backToRoot()
   }
 
   return (

@@ -10,9 +10,18 @@ import { logger } from "../../utils/logger"
 import { showRequestFailure } from "../showRequestFailure"
 import { showsCurrentProgressHeader } from "./dailyQuestionStates"
 
-/** The deck card of a question: always owned, so that no question card is greyed. */
-export function questionToDeckCard(question: QuestionsSnapshotOut): DeckCard {
+/**
+ * The deck card of a question: always owned, so that no question card is greyed. Its picture
+ * is named by the question's two teams once both are known.
+ */
+export function questionToDeckCard(
+  question: QuestionsSnapshotOut,
+  teamName: (id: string | null) => string | null = () => null,
+): DeckCard {
+  const first = teamName(question.firstNbaTeamId)
+  const second = teamName(question.secondNbaTeamId)
   return {
+    ...(first && second ? { pictureLabel: `${first} vs. ${second}` } : {}),
     id: question.id,
     mediaId: "",
     media: question.media,
@@ -92,6 +101,8 @@ export function useDailyQuestion() {
   const isLocked = authenticationStore.timeRemaining === 0
   const actualization = homeStore.lastDailyQuestionActualization
   const activeQuizId = authenticationStore.activeDailyQuestionId
+  const { nbaTeams } = authenticationStore
+  const teamsKnown = nbaTeams.length
 
   const [index, setIndex] = useState(0)
   const [question, setQuestion] = useState<QuestionsSnapshotOut | null>(null)
@@ -151,16 +162,17 @@ export function useDailyQuestion() {
     startHeaderLookup,
   ])
 
-  // The cards follow only a new quiz.
+  // The cards follow a new quiz, and the teams once they have arrived.
   useEffect(() => {
     const questions = homeStore.quiz?.questions
     const onTop = questions?.[indexNow.current]
     if (!questions || !onTop) return
+    const teamName = (id: string | null) => nbaTeams.find((team) => team.id === id)?.name ?? null
     setDeck({
-      cards: questions.map((entry) => questionToDeckCard(getSnapshot(entry))),
+      cards: questions.map((entry) => questionToDeckCard(getSnapshot(entry), teamName)),
       cardOnTopUuid: onTop.id,
     })
-  }, [homeStore, activeQuizId])
+  }, [homeStore, activeQuizId, nbaTeams, teamsKnown])
 
   const onCardChanged = useCallback(
     (id: string) => {

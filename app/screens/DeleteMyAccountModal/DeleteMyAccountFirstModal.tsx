@@ -28,7 +28,9 @@ export function DeleteMyAccountFirstModal({
   toggleIsVisible,
 }: DeleteMyAccountFirstModalProps) {
   const dialog = useDialogState({ isModalVisible, toggleIsVisible })
-  const { isEnabled, isDeactivated, changePassword, deleteAccount } = useDeleteMyAccount()
+  const { isEnabled, isDeactivated, changePassword, deleteAccount } = useDeleteMyAccount(
+    dialog.visible,
+  )
   const passwordEye = usePasswordVisibility("deteteMyAccountFirstModal.enterPassword")
   const deleteLabel = translate("deteteMyAccountFirstModal.deleteMyAccount")
 

@@ -121,3 +121,44 @@ describe("the second deactivation step", () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([])
   })
 })
+
+describe("a deactivation whose dialog was closed while it ran", () => {
+  it.each([
+    ["CANCEL", () => fireEvent.press(screen.getByRole("button", { name: "CANCEL" }))],
+    ["the cross", () => fireEvent.press(screen.getByTestId("dialogClose"))],
+  ])("after %s, a success signs out and empties the storage", async (_control, close) => {
+    const answer = deferred<DeactivateAnswer>()
+    jest.spyOn(myProfileApi, "userDeactivate").mockReturnValue(answer.promise)
+    store = signedInStore()
+    renderDialog()
+    typePassword("Password1")
+
+    fireEvent.press(deleteButton())
+    await settle()
+    close()
+    await act(async () => answer.resolve({ success: true }))
+    await settle()
+
+    expect(screen.queryByTestId("deleteMyAccountSecondModal")).toBeNull()
+    expect(store.authenticationStore.isAuthenticated).toBe(false)
+    expect(await AsyncStorage.getAllKeys()).toEqual([])
+  })
+
+  it("a refusal removes noAutoLogout and is shown", async () => {
+    const answer = deferred<DeactivateAnswer>()
+    jest.spyOn(myProfileApi, "userDeactivate").mockReturnValue(answer.promise)
+    renderDialog()
+    typePassword("Wrong1")
+
+    fireEvent.press(deleteButton())
+    await settle()
+    fireEvent.press(screen.getByRole("button", { name: "CANCEL" }))
+    await act(async () =>
+      answer.resolve({ success: false, error: "api.errors.USER_INVALID_PASSWORD" }),
+    )
+    await settle()
+
+    expect(await AsyncStorage.getItem("noAutoLogout")).toBeNull()
+    expect(mockAlert).toHaveBeenCalledWith("Error", expect.any(String))
+  })
+})

@@ -6,10 +6,10 @@ import { Text } from "../../components/Text"
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import { navigate } from "../../navigators/navigationUtilities"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 import { deleteAccountStyles as looks } from "./deleteAccountStyles"
+import { signOutDeactivated } from "./useDeleteMyAccount"
 
 const feelingBlue = require("../../../assets/images_v2/feeling-blue.png")
 
@@ -29,10 +29,7 @@ export function DeleteMyAccountSecondModal({
   const { authenticationStore } = useStores()
   const dialog = useDialogState({ isModalVisible })
 
-  async function logOut() {
-    navigate("WelcomeToTorv")
-    await authenticationStore.logout()
-  }
+  const logOut = () => signOutDeactivated(authenticationStore)
 
   return (
     <DialogFrame

@@ -1,10 +1,12 @@
 import { useCallback, useState } from "react"
 
 import { useStores } from "../../models"
+import { navigate } from "../../navigators/navigationUtilities"
 import { alert } from "../../utils/alert"
 import { remove, saveString, STORAGE_KEYS } from "../../utils/storage"
 import { showRequestFailure } from "../showRequestFailure"
 import { useBusyGuard } from "../formConventions/useBusyGuard"
+import { useShownRef } from "../formConventions/useShownRef"
 
 /** DELETE MY ACCOUNT is live once the password is longer than this. */
 export const MIN_DELETE_PASSWORD_LENGTH = 4
@@ -12,14 +14,16 @@ export const WRONG_PASSWORD_TEXT = "Provide right password"
 
 /**
  * The first deactivation step's data and actions. The password field is not bound to the
- * store: it starts empty at every opening and only writes.
+ * store: it starts empty at every opening and only writes. The dialog can be closed while
+ * the request runs; its outcome acts all the same (`isDialogShown` tells where it goes).
  */
-export function useDeleteMyAccount() {
+export function useDeleteMyAccount(isDialogShown: boolean) {
   const { authenticationStore } = useStores()
   const { deleteAccountStore } = authenticationStore
   const [isEnabled, setIsEnabled] = useState(false)
   const [isDeactivated, setIsDeactivated] = useState(false)
   const { runGuarded } = useBusyGuard()
+  const shown = useShownRef(isDialogShown)
 
   const changePassword = useCallback(
     (text: string) => {
@@ -36,7 +40,13 @@ export function useDeleteMyAccount() {
     const result = await deleteAccountStore.deleteAccount()
     if (result.success) {
       authenticationStore.setProp("detachInactiveScreens", true)
-      setIsDeactivated(true)
+      if (shown.current) {
+        setIsDeactivated(true)
+        return
+      }
+      // The second step's only way on is LOG OUT; with the dialog gone, take it now, or the
+      // revoked token would keep a player who looks signed in.
+      await signOutDeactivated(authenticationStore)
       return
     }
     await remove(STORAGE_KEYS.NO_AUTO_LOGOUT)
@@ -54,4 +64,12 @@ export function useDeleteMyAccount() {
   }
 
   return { isEnabled, isDeactivated, changePassword, deleteAccount }
+}
+
+/** Where a deactivation ends: the welcome screen, signed out, the storage emptied. */
+export async function signOutDeactivated(authenticationStore: {
+  logout(): Promise<void>
+}): Promise<void> {
+  navigate("WelcomeToTorv")
+  await authenticationStore.logout()
 }

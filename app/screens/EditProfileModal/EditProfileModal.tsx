@@ -125,6 +125,7 @@ export const EditProfileModal = observer(function EditProfileModal({
           validationErroTxt={form.displayError("dateOfBirth")}
           IconSvgRight={CalendarIcon}
           style={styles.field}
+          separatorStyle={dialogFieldStyles.separator}
           testID="editProfileDateOfBirth"
         />
         <View style={styles.phoneRow}>
@@ -135,6 +136,7 @@ export const EditProfileModal = observer(function EditProfileModal({
             validationErroTxt={form.displayError("countryPhoneCode")}
             IconSvgRight={DownArrow}
             style={styles.phoneCode}
+            separatorStyle={dialogFieldStyles.separator}
             testID="editProfilePhoneCode"
           />
           <IcoTextField
@@ -179,6 +181,7 @@ export const EditProfileModal = observer(function EditProfileModal({
           validationErroTxt={form.displayError("country")}
           IconSvgRight={DownArrow}
           style={styles.field}
+          separatorStyle={dialogFieldStyles.separator}
           testID="editProfileCountry"
         />
         <DialogButtons

@@ -114,7 +114,11 @@ const styles = StyleSheet.create({
     justifyContent: "flex-end",
   },
   // As wide as the screen, so the pager's screen-wide pages fit in it; centred on the column.
+  // A scroll view grows by default (on the web past the window's bottom, so its end could
+  // never be scrolled into view): it holds its own height.
   scrollArea: {
+    flexGrow: 0,
+    flexShrink: 0,
     height: (isTablet ? 0.55 : 0.6) * screenHeight,
     width: screenWidth,
     alignSelf: "center",
