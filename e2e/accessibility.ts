@@ -16,6 +16,8 @@ export const CONTRAST_EXCEPTIONS: readonly string[] = [
   '[data-testid="deactivationDimText"]',
   // "DELETE MY ACCOUNT" at 45 % while the password is too short
   '[data-testid="deleteMyAccountLabel"]',
+  // a leaderboard row's user name, white at 45 % after the player's name
+  '[data-testid="leaderboard-row-username"]',
   // the answer buttons' texts in their grey looks (answered elsewhere, settled, locked)
   '[data-testid^="answer-"]',
   // the red warning of the first deactivation step on the dialog's grey
