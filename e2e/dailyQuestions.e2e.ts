@@ -15,6 +15,7 @@ import {
   signedInSession,
   WEB_URL,
 } from "./support"
+import { headerOf, teamNames } from "./dailyQuiz"
 
 // The key the app polls for a results record to show.
 const RESULTS_KEY = "test"
@@ -43,17 +44,6 @@ interface ServerQuiz {
 
 async function latestQuiz(token: string): Promise<ServerQuiz> {
   return (await api("GET", "/daily-questions/latest", token)).body as ServerQuiz
-}
-
-async function teamNames(): Promise<Map<string, string>> {
-  const teams = (await api("GET", "/nba/teams?page=1&size=100")).body as {
-    data: { id: string; name: string }[]
-  }
-  return new Map(teams.data.map((team) => [team.id, team.name]))
-}
-
-function headerOf(question: ServerQuestion, teams: Map<string, string>): string {
-  return `${teams.get(question.firstNbaTeamId)} vs. ${teams.get(question.secondNbaTeamId)}`
 }
 
 async function saveAnswer(token: string, quiz: ServerQuiz, question: number, answer: number) {

@@ -260,6 +260,24 @@ describe("the pickers of page one", () => {
     assert.equal(await pickerText(page, "country-field"), "Australia")
   })
 
+  it("dims the whole window under a sheet and closes it at a click anywhere beside it", async () => {
+    const page = await openPhonePage(suite.browser)
+    await openSignUpStart(page)
+    await openSheet(page, "country-field", "country-sheet")
+    const backdrop = await page.getByTestId("country-sheet-backdrop").boundingBox()
+    const viewport = page.viewportSize()
+    assert.ok(backdrop && viewport)
+    assert.deepEqual(
+      [backdrop.x, backdrop.y, backdrop.width, backdrop.height],
+      [0, 0, viewport.width, viewport.height],
+    )
+    await screenshot(page, "signup-country-sheet-window")
+    // The window's top left corner: beside the column on a desktop, above the sheet on a phone.
+    await page.mouse.click(4, 4)
+    await closedSheet(page, "country-sheet")
+    assert.equal(await pickerText(page, "country-field"), "")
+  })
+
   it("scrolls the wheel with the mouse wheel and a finger, and brings a tapped row to the band", async () => {
     const page = await openTouchPage(suite.browser)
     await openSignUpStart(page)
@@ -286,7 +304,8 @@ describe("the pickers of page one", () => {
     assert.notEqual(byFinger, byWheel)
 
     await openSheet(page, "country-field", "country-sheet")
-    await list().getByRole("button", { name: "Philippines", exact: true }).first().click()
+    // A row is a target for the pointer only: the list is the one control of the keyboard.
+    await list().getByText("Philippines", { exact: true }).first().click()
     await page.waitForTimeout(800)
     await confirmSheet(page, "country-sheet")
     assert.equal(await pickerText(page, "country-field"), "Philippines")

@@ -12,6 +12,8 @@ import {
   type Page,
 } from "playwright-core"
 
+import { assertAccessible } from "./accessibility"
+
 export const WEB_URL = process.env.E2E_WEB_URL ?? "http://127.0.0.1:8181"
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? "http://127.0.0.1:3101"
 const ARTIFACTS = join(import.meta.dirname, "artifacts")
@@ -159,12 +161,16 @@ export async function cspViolations(page: Page): Promise<string[]> {
  */
 export const BUNDLE: "export" | "dev" = process.env.E2E_BUNDLE === "dev" ? "dev" : "export"
 
-/** Saves a screenshot; the desktop and development runs keep their own beside the phone's. */
+/**
+ * Saves a screenshot; the desktop and development runs keep their own beside the phone's.
+ * Whatever a journey shows in a screenshot is also held to the accessibility gate.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const run = BUNDLE === "dev" ? "dev" : PROJECT
   const folder = run === "phone" ? ARTIFACTS : join(ARTIFACTS, run)
   mkdirSync(folder, { recursive: true })
   await page.screenshot({ path: join(folder, `${name}.png`) })
+  await assertAccessible(page, `${name} (${PROJECT})`)
 }
 
 /** Calls one of the back end's test controls. */

@@ -5,6 +5,7 @@ import { colors } from "../theme"
 import { proportionalSize } from "../theme/proportionalSize"
 import { ScreenColumn } from "../theme/screenSize"
 import { alertQueue } from "../utils/alert"
+import { ModalLayer } from "./ModalLayer"
 import type { AlertButton } from "../utils/alertTypes"
 import { Text } from "./Text"
 
@@ -20,33 +21,35 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <ScreenColumn overlay>
-        <View style={$backdrop}>
-          <View
-            style={$dialog}
-            accessibilityRole="alert"
-            aria-modal
-            accessibilityLabel={current.title}
-            testID="alert-dialog"
-          >
-            <Text text={current.title} style={$title} />
-            {!!current.message && <Text text={current.message} style={$message} />}
+      <ModalLayer>
+        <ScreenColumn overlay>
+          <View style={$backdrop}>
+            <View
+              style={$dialog}
+              role="alertdialog"
+              aria-modal
+              accessibilityLabel={current.title}
+              testID="alert-dialog"
+            >
+              <Text text={current.title} style={$title} />
+              {!!current.message && <Text text={current.message} style={$message} />}
 
-            <View style={$buttonRow}>
-              {current.buttons.map((button, index) => (
-                <Pressable
-                  key={index}
-                  accessibilityRole="button"
-                  onPress={() => alertQueue.press(current.id, index)}
-                  style={({ pressed }) => [$button, pressed && $buttonPressed]}
-                >
-                  <Text text={button.text ?? ""} style={[$buttonText, buttonTextStyle(button)]} />
-                </Pressable>
-              ))}
+              <View style={$buttonRow}>
+                {current.buttons.map((button, index) => (
+                  <Pressable
+                    key={index}
+                    accessibilityRole="button"
+                    onPress={() => alertQueue.press(current.id, index)}
+                    style={({ pressed }) => [$button, pressed && $buttonPressed]}
+                  >
+                    <Text text={button.text ?? ""} style={[$buttonText, buttonTextStyle(button)]} />
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      </ScreenColumn>
+        </ScreenColumn>
+      </ModalLayer>
     </Modal>
   )
 }

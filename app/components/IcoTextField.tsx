@@ -35,6 +35,8 @@ export interface IcoTextFieldProps extends Omit<TextFieldProps, "style" | "place
   iconRightOnPress?: () => void
   /** The name of the right-hand control for a screen reader; it shows only a picture. */
   iconRightAccessibilityLabel?: string
+  /** Makes the right-hand control a switch in this state (a password's eye). */
+  iconRightChecked?: boolean
   touchableOpacityStyle?: StyleProp<ViewStyle>
   /** Already translated; a non-empty text also turns the separator to the error colour. */
   validationErroTxt?: string | null
@@ -43,6 +45,11 @@ export interface IcoTextFieldProps extends Omit<TextFieldProps, "style" | "place
   /** Over the input's text style. */
   style?: StyleProp<TextStyle>
   placeholderTextColor?: ColorValue
+}
+
+// A right-hand control that holds a state (the eye) is a switch; any other is a button.
+function rightControlRole(checked: boolean | undefined) {
+  return checked === undefined ? "button" : "switch"
 }
 
 /**
@@ -59,6 +66,7 @@ const IcoTextField = memo(function IcoTextField({
   IconSvgRight,
   iconRightOnPress,
   iconRightAccessibilityLabel,
+  iconRightChecked,
   touchableOpacityStyle,
   validationErroTxt,
   separatorStyle,
@@ -97,8 +105,9 @@ const IcoTextField = memo(function IcoTextField({
             one, the picker rows), and Tab goes past it. */}
         {iconRightOnPress ? (
           <TouchableOpacity
-            accessibilityRole="button"
+            accessibilityRole={rightControlRole(iconRightChecked)}
             accessibilityLabel={iconRightAccessibilityLabel}
+            aria-checked={iconRightChecked}
             testID="ico-text-field-right"
             onPress={iconRightOnPress}
             style={[styles.rightTouchArea, touchableOpacityStyle]}

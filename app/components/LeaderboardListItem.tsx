@@ -129,7 +129,7 @@ export const LeaderboardListItem = observer(function LeaderboardListItem({
           />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.boldText, styles.name]}>
             {row ? `${row.firstName} ${row.lastName}` : ""}
-            <Text style={[styles.boldText, styles.username]}>
+            <Text style={[styles.boldText, styles.username]} testID="leaderboard-row-username">
               {row ? `   ${row.username}` : ""}
             </Text>
           </Text>

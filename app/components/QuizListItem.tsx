@@ -19,6 +19,7 @@ import { colors } from "../theme"
 import { proportionalSize as p, screenHeight, screenWidth } from "../theme/proportionalSize"
 import { ScreenColumn } from "../theme/screenSize"
 import GradientButton from "./GradientButton"
+import { ModalLayer } from "./ModalLayer"
 import { Text } from "./Text"
 import { TextPoints } from "./TextPoints"
 
@@ -79,47 +80,50 @@ function PictureViewer({ pictures, startIndex, onClose }: PictureViewerProps) {
       // The back button closes from the page the footer shows, like the close button.
       onRequestClose={() => onClose(shownIndex)}
     >
-      <ScreenColumn overlay>
-        <View style={styles.viewerBackdrop}>
-          <FlatList
-            data={pictures}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            initialScrollIndex={startIndex}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            keyExtractor={(picture, index) => `${picture.uri}_${index}`}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => (
-              <View style={{ width, height }}>
-                <CachedImage
-                  source={{ uri: item.uri }}
-                  contentFit="contain"
-                  style={[styles.viewerPicture, { opacity: item.opacity }]}
-                />
-              </View>
-            )}
-          />
-          <View style={styles.viewerFooter}>
-            <View style={styles.dots}>
-              {pictures.map((picture, index) => (
-                <Text
-                  key={`${picture.uri}_${index}`}
-                  testID="quiz-viewer-dot"
-                  text="."
-                  style={[styles.dot, index === shownIndex ? styles.dotShown : styles.dotOther]}
-                />
-              ))}
-            </View>
-            <GradientButton
-              tx="common.close"
-              onPress={() => onClose(shownIndex)}
-              style={styles.closeButton}
+      <ModalLayer>
+        <ScreenColumn overlay>
+          <View style={styles.viewerBackdrop}>
+            <FlatList
+              data={pictures}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              initialScrollIndex={startIndex}
+              getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+              keyExtractor={(picture, index) => `${picture.uri}_${index}`}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              renderItem={({ item }) => (
+                <View style={{ width, height }}>
+                  <CachedImage
+                    accessibilityLabel=""
+                    source={{ uri: item.uri }}
+                    contentFit="contain"
+                    style={[styles.viewerPicture, { opacity: item.opacity }]}
+                  />
+                </View>
+              )}
             />
+            <View style={styles.viewerFooter}>
+              <View style={styles.dots}>
+                {pictures.map((picture, index) => (
+                  <Text
+                    key={`${picture.uri}_${index}`}
+                    testID="quiz-viewer-dot"
+                    text="."
+                    style={[styles.dot, index === shownIndex ? styles.dotShown : styles.dotOther]}
+                  />
+                ))}
+              </View>
+              <GradientButton
+                tx="common.close"
+                onPress={() => onClose(shownIndex)}
+                style={styles.closeButton}
+              />
+            </View>
           </View>
-        </View>
-      </ScreenColumn>
+        </ScreenColumn>
+      </ModalLayer>
     </Modal>
   )
 }
@@ -166,6 +170,8 @@ export const QuizListItem = observer(function QuizListItem({ quiz, style }: Quiz
             onPress={() => openViewer(index)}
           >
             <CachedImage
+              // the button around it names the picture
+              accessibilityLabel=""
               source={{
                 uri: question.media.small,
                 cacheKey: question.media.smallUuid || undefined,

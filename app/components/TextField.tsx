@@ -77,6 +77,7 @@ export function TextField(props: TextFieldProps) {
   const isError = status === "error"
   const multiline = !!TextInputProps.multiline
 
+  const labelContent = (labelTx && translate(labelTx, labelTxOptions)) || label || undefined
   const placeholderContent =
     (placeholderTx && translate(placeholderTx, placeholderTxOptions)) || placeholder
 
@@ -106,6 +107,10 @@ export function TextField(props: TextFieldProps) {
       activeOpacity={1}
       style={$containerStyleOverride}
       onPress={focusInput}
+      // Only a tap needs the wider target: the keyboard and a screen reader reach the input
+      // itself, so the wrapper is no stop of its own.
+      accessible={false}
+      focusable={false}
       accessibilityState={{ disabled }}
     >
       {!!(label || labelTx) && (
@@ -135,6 +140,8 @@ export function TextField(props: TextFieldProps) {
           textAlignVertical="top"
           placeholder={placeholderContent}
           placeholderTextColor={colors.textDim}
+          // The label is drawn apart from the input; a screen reader hears it on the input.
+          accessibilityLabel={labelContent}
           {...TextInputProps}
           editable={!disabled}
           style={$inputStyles}

@@ -172,6 +172,7 @@ export function Toggle(props: ToggleProps) {
         accessible
         accessibilityRole={accessibilityRole}
         accessibilityState={accessibilityState}
+        aria-checked={!!value}
         {...WrapperProps}
         style={containerStyle}
       >
@@ -184,6 +185,7 @@ export function Toggle(props: ToggleProps) {
       activeOpacity={1}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      aria-checked={!!value}
       {...WrapperProps}
       style={containerStyle}
       onPress={handlePress}

@@ -36,6 +36,8 @@ export function BannerSlider({ banners, startIndex = 0, style }: BannerSliderPro
       <ScrollView
         ref={scrollRef}
         horizontal
+        // A keyboard reaches the banners by focusing the slider, whose arrow keys scroll it.
+        focusable
         style={styles.slider}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -50,6 +52,7 @@ export function BannerSlider({ banners, startIndex = 0, style }: BannerSliderPro
           >
             <CachedImage
               testID="bannerPicture"
+              accessibilityLabel=""
               source={{ uri: banner.original, cacheKey: banner.originalUuid }}
               contentFit="cover"
               style={styles.picture}

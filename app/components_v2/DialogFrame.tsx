@@ -23,6 +23,7 @@ import {
 
 import { Glyph } from "../components/Glyph"
 import { Icon, type IconTypes } from "../components/Icon"
+import { ModalLayer } from "../components/ModalLayer"
 import { translate } from "../i18n"
 import { colors } from "../theme"
 import { proportionalSize as p, screenHeight } from "../theme/proportionalSize"
@@ -215,26 +216,31 @@ export function DialogFrame({
       animationType="none"
       statusBarTranslucent
       onRequestClose={doNothing}
+      accessibilityLabel={title}
     >
-      <ScreenColumn overlay>
-        <DialogSlotsContext.Provider value={slots}>
-          <BlurView intensity={10} tint="dark" style={styles.backdrop} testID={testID}>
-            <View style={styles.column}>
-              {keyboardAvoidingOffsetIos === undefined ? (
-                frame
-              ) : (
-                <KeyboardAvoidingView
-                  behavior="position"
-                  keyboardVerticalOffset={Platform.OS === "ios" ? p(keyboardAvoidingOffsetIos) : 0}
-                >
-                  {frame}
-                </KeyboardAvoidingView>
-              )}
-            </View>
-          </BlurView>
-          {nextSteps}
-        </DialogSlotsContext.Provider>
-      </ScreenColumn>
+      <ModalLayer>
+        <ScreenColumn overlay>
+          <DialogSlotsContext.Provider value={slots}>
+            <BlurView intensity={10} tint="dark" style={styles.backdrop} testID={testID}>
+              <View style={styles.column}>
+                {keyboardAvoidingOffsetIos === undefined ? (
+                  frame
+                ) : (
+                  <KeyboardAvoidingView
+                    behavior="position"
+                    keyboardVerticalOffset={
+                      Platform.OS === "ios" ? p(keyboardAvoidingOffsetIos) : 0
+                    }
+                  >
+                    {frame}
+                  </KeyboardAvoidingView>
+                )}
+              </View>
+            </BlurView>
+            {nextSteps}
+          </DialogSlotsContext.Provider>
+        </ScreenColumn>
+      </ModalLayer>
     </Modal>
   )
 }

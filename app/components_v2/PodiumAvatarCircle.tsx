@@ -52,6 +52,7 @@ export function PodiumAvatarCircle({
         {avatar?.original ? (
           <CachedImage
             testID={`podiumAvatar-${place}`}
+            accessibilityLabel={username}
             source={{ uri: avatar.original, cacheKey: avatar.originalUuid || undefined }}
             contentFit="cover"
             style={[

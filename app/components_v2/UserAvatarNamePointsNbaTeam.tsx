@@ -45,6 +45,7 @@ export function UserAvatarNamePointsNbaTeam({
       {!!avatar && (
         <CachedImage
           testID="user-banner-avatar"
+          accessibilityLabel={userName ?? ""}
           source={{ uri: avatar.original, cacheKey: avatar.originalUuid || undefined }}
           contentFit="contain"
           style={styles.avatar}

@@ -69,6 +69,8 @@ export function UserAvatarWithTotalPoints({
           {avatar ? (
             <CachedImage
               testID="userAvatarPicture"
+              // the button around it names the picture
+              accessibilityLabel=""
               source={{ uri: avatar.original, cacheKey: avatar.originalUuid }}
               contentFit="cover"
               style={styles.avatar}

@@ -23,6 +23,7 @@ export function ZorblinsAvatar({ avatar, style }: ZorblinsAvatarProps) {
         {avatar ? (
           <CachedImage
             testID="zorblinsAvatarPicture"
+            accessibilityLabel=""
             source={{ uri: avatar.original, cacheKey: avatar.originalUuid }}
             contentFit="contain"
             style={styles.avatar}

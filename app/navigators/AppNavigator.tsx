@@ -24,9 +24,12 @@ import { alert } from "../utils/alert"
 import { logger } from "../utils/logger"
 import { isFlagSet, loadString, remove, setFlag, STORAGE_KEYS } from "../utils/storage"
 import { BakcArrow } from "./BakcArrow"
+import { documentTitle } from "./documentTitle"
+import { showPageTitle } from "./pageTitle"
 import { emptyHeaderOptions } from "./emptyHeaderOptions"
 import type { AppStackParamList } from "./navigationTypes"
 import { navigationRef, useBackButtonHandler } from "./navigationUtilities"
+import { shownScreenLayout } from "./shownScreenLayout"
 import { TabNavigator } from "./TabNavigator"
 
 const NO_ACCESS_CHECK_INTERVAL_MS = 500
@@ -139,6 +142,14 @@ export async function registerNotification(
 
 const canExit = (routeName: string) => Config.exitRoutes.includes(routeName)
 
+// The page is named after the shown screen at every change of the navigation state; the
+// container's own title follows the focused route's options only, which carry no caption.
+const NO_DOCUMENT_TITLE = { enabled: false }
+
+function showTitleOfState() {
+  showPageTitle(documentTitle(navigationRef.isReady() ? navigationRef.getRootState() : undefined))
+}
+
 function HeaderBackButton({ onPress }: { onPress(): void }) {
   return (
     <TouchableOpacity
@@ -186,6 +197,7 @@ const AppStack = observer(function AppStack() {
   return (
     <Stack.Navigator
       screenOptions={screenOptions}
+      screenLayout={shownScreenLayout}
       initialRouteName={isAuthenticated ? "Tab" : "WelcomeToTorv"}
     >
       {isAuthenticated ? (
@@ -221,7 +233,7 @@ export type NavigationProps = Partial<
 >
 
 /** The root of all navigation, with the sign-in watchdogs around it. */
-export function AppNavigator(props: NavigationProps) {
+export function AppNavigator({ onStateChange, onReady, ...props }: NavigationProps) {
   const { authenticationStore } = useStores()
 
   useBackButtonHandler(canExit)
@@ -234,7 +246,20 @@ export function AppNavigator(props: NavigationProps) {
   })
 
   return (
-    <NavigationContainer ref={navigationRef} theme={DarkTheme} {...props}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DarkTheme}
+      documentTitle={NO_DOCUMENT_TITLE}
+      {...props}
+      onReady={() => {
+        showTitleOfState()
+        onReady?.()
+      }}
+      onStateChange={(state) => {
+        showTitleOfState()
+        onStateChange?.(state)
+      }}
+    >
       <AppStack />
     </NavigationContainer>
   )

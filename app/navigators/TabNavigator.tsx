@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from "react"
+import { type ReactNode, useCallback, useEffect } from "react"
 import { View, type ViewStyle } from "react-native"
 import { type BottomTabBarProps, createBottomTabNavigator } from "@react-navigation/bottom-tabs"
 import { observer } from "mobx-react-lite"
@@ -23,6 +23,7 @@ import { DashboardNavigator } from "./DashboardNavigator"
 import { frozenWhileHiddenLayout } from "./FrozenWhileHidden"
 import { HomeNavigator } from "./HomeNavigator"
 import type { TabParamList } from "./navigationTypes"
+import { shownScreenLayout } from "./shownScreenLayout"
 import { StatsNavigator } from "./StatsNavigator"
 
 /**
@@ -54,6 +55,10 @@ export async function checkResultsMailbox(
 const Tab = createBottomTabNavigator<TabParamList>()
 
 const renderTabBar = (props: BottomTabBarProps) => <RoundedTabBar {...props} />
+
+// A hidden tab is frozen, and in a browser inert as well.
+const tabScreenLayout = ({ children }: { children: ReactNode }) =>
+  shownScreenLayout({ children: frozenWhileHiddenLayout({ children }) })
 
 /** The whole signed-in app: the ten tab routes under the tab bar, and the results dialog. */
 export const TabNavigator = observer(function TabNavigator() {
@@ -102,7 +107,7 @@ export const TabNavigator = observer(function TabNavigator() {
         initialRouteName="HomeStack"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false }}
-        screenLayout={frozenWhileHiddenLayout}
+        screenLayout={tabScreenLayout}
       >
         <Tab.Screen name="HomeStack" component={HomeNavigator} />
         <Tab.Screen name="Leaderboard" component={LeaderboardScreen} />

@@ -1,7 +1,8 @@
 import type { ComponentType } from "react"
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
 import IcoTextField, { type IcoTextFieldDrawing } from "../../components/IcoTextField"
+import { InertView } from "../../components/InertView"
 import { translate, type TxKeyPath } from "../../i18n"
 import { pickerValueStyle } from "./pickerValueStyle"
 
@@ -22,6 +23,11 @@ export interface PickerFieldProps {
   testID?: string
 }
 
+/** What a screen reader calls the field: its label, then its value or its error, or both. */
+export function pickerFieldName(label: string, value: string, error?: string): string {
+  return [label, value, error].filter(Boolean).join(", ")
+}
+
 /**
  * A form field that is chosen, not typed: the look of a text field inside a pressable row,
  * where a tap anywhere opens the picker. The field itself takes no touch and no focus.
@@ -40,14 +46,13 @@ export function PickerField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value || translate(placeholderTx)}
-      // The drawn field is hidden from assistive technology; its error is told here instead.
-      accessibilityHint={validationErroTxt || undefined}
+      // The drawn field is out of reach of assistive technology; what it shows is told here.
+      accessibilityLabel={pickerFieldName(translate(placeholderTx), value, validationErroTxt)}
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}
     >
-      <View pointerEvents="none" aria-hidden>
+      <InertView inert>
         <IcoTextField
           placeholderTx={placeholderTx}
           value={value}
@@ -60,7 +65,7 @@ export function PickerField({
           separatorStyle={separatorStyle}
           style={pickerValueStyle}
         />
-      </View>
+      </InertView>
     </Pressable>
   )
 }

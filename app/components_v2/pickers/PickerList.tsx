@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from "react"
+import { memo, useCallback, useRef, useState } from "react"
 import {
   Pressable,
   ScrollView,
@@ -27,11 +27,14 @@ interface WheelRowProps {
   onPress(index: number): void
 }
 
+// The list is the one control a keyboard or a screen reader meets, and tells the row it is on:
+// a row is for the pointer only, no stop and no element of its own for assistive technology.
 const WheelRow = memo(function WheelRow({ label, index, onPress }: WheelRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      focusable={false}
+      tabIndex={-1}
+      aria-hidden
       onPress={() => onPress(index)}
       style={[styles.row, wheelPlatform.rowStyle]}
     >
@@ -47,9 +50,17 @@ const WheelRow = memo(function WheelRow({ label, index, onPress }: WheelRowProps
  * row at the index. It opens on the row index and reports every row that reaches the band
  * while it scrolls; a tap on a row brings that row to the band.
  */
-export function PickerList({ labels, rowIndex, onSelect, background, testID }: PickerListProps) {
+export function PickerList({
+  labels,
+  rowIndex,
+  onSelect,
+  background,
+  accessibilityLabel,
+  testID,
+}: PickerListProps) {
   const scrollView = useRef<ScrollView>(null)
   const reported = useRef(rowIndex)
+  const [shownIndex, setShownIndex] = useState(rowIndex)
   // The row a key press is taking the wheel to, so that a second press before the wheel
   // arrives goes on from there.
   const target = useRef<number | null>(null)
@@ -69,6 +80,7 @@ export function PickerList({ labels, rowIndex, onSelect, background, testID }: P
       if (index === target.current) target.current = null
       if (index === reported.current) return
       reported.current = index
+      setShownIndex(index)
       onSelect(index)
     },
     [count, onSelect],
@@ -107,8 +119,12 @@ export function PickerList({ labels, rowIndex, onSelect, background, testID }: P
       <ScrollView
         ref={scrollView}
         testID={testID}
-        accessibilityRole="adjustable"
-        accessibilityValue={{ text: labels[rowIndex] ?? "" }}
+        role="slider"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(count - 1, 0)}
+        aria-valuenow={shownIndex}
+        aria-valuetext={labels[shownIndex] ?? ""}
         onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -9,5 +9,7 @@ export interface PickerListProps {
   /** The list came to rest on (or, on the wheel, passes through) the row at this index. */
   onSelect(index: number): void
   background: ColorValue
+  /** What the list chooses, for a screen reader (the field's label). */
+  accessibilityLabel?: string
   testID?: string
 }

@@ -1,5 +1,6 @@
 import type { ColorValue } from "react-native"
 
+import { translate, type TxKeyPath } from "../../i18n"
 import { colors } from "../../theme"
 import { PickerList } from "./PickerList"
 import { PickerSheetFrame } from "./PickerSheetFrame"
@@ -11,6 +12,8 @@ export interface PickerSheetProps extends ListPickerSheetProps {
   /** The wheel's colour behind the rows; the phone-code wheel of registration is darker. */
   wheelBackground?: ColorValue
   confirmDisabled?: boolean
+  /** The label of the field the sheet fills, which names its list. */
+  labelTx?: TxKeyPath
   /** Names the sheet; its list is `${testID}-list` and its backdrop `${testID}-backdrop`. */
   testID?: string
 }
@@ -23,6 +26,7 @@ export function PickerSheet({
   labels,
   wheelBackground = colors.pickerBlack,
   confirmDisabled,
+  labelTx,
   testID,
   visible,
   rowIndex,
@@ -45,6 +49,7 @@ export function PickerSheet({
         rowIndex={rowIndex}
         onSelect={onSelect}
         background={wheelBackground}
+        accessibilityLabel={labelTx ? translate(labelTx) : undefined}
         testID={testID ? `${testID}-list` : undefined}
       />
     </PickerSheetFrame>

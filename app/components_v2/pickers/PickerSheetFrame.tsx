@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native"
 
 import BlackButton from "../../components/BlackButton"
 import GradientButton from "../../components/GradientButton"
+import { ModalLayer } from "../../components/ModalLayer"
 import { translate } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p, screenWidth } from "../../theme/proportionalSize"
@@ -24,7 +25,10 @@ export interface PickerSheetFrameProps {
 
 /**
  * The sheet that a picker brings up from the bottom of the screen: its list in a rounded
- * box, CONFIRM and CANCEL under it, over a dimmed backdrop that closes it when tapped.
+ * box, CONFIRM and CANCEL under it, over a dimmed backdrop that closes it when tapped. The
+ * backdrop covers the whole window, beside the app's column too, so that a click anywhere
+ * outside the sheet is a tap on it; the keyboard and a screen reader close the sheet with
+ * CANCEL or the back key (Escape) instead, so the backdrop takes no focus.
  */
 export function PickerSheetFrame({
   visible,
@@ -37,33 +41,37 @@ export function PickerSheetFrame({
 }: PickerSheetFrameProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <ScreenColumn overlay>
-        <View style={styles.root}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate("common.close")}
-            onPress={onDismiss}
-            style={styles.backdrop}
-            testID={testID ? `${testID}-backdrop` : undefined}
-          />
-          <View style={styles.sheet} testID={testID}>
-            <View style={styles.listBox}>{children}</View>
-            <GradientButton
-              tx="common.confirmUpperCase"
-              onPress={onConfirm}
-              disabled={confirmDisabled}
-              style={styles.confirm}
-              gradientStyle={styles.confirmGradient}
-            />
-            <BlackButton
-              tx="common.cancelUpperCase"
-              onPress={onCancel}
-              style={styles.cancel}
-              btnStyle={styles.cancelFace}
-            />
+      <ModalLayer active={visible}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate("common.close")}
+          focusable={false}
+          tabIndex={-1}
+          onPress={onDismiss}
+          style={styles.backdrop}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <ScreenColumn overlay>
+          <View style={styles.root} pointerEvents="box-none">
+            <View style={styles.sheet} testID={testID}>
+              <View style={styles.listBox}>{children}</View>
+              <GradientButton
+                tx="common.confirmUpperCase"
+                onPress={onConfirm}
+                disabled={confirmDisabled}
+                style={styles.confirm}
+                gradientStyle={styles.confirmGradient}
+              />
+              <BlackButton
+                tx="common.cancelUpperCase"
+                onPress={onCancel}
+                style={styles.cancel}
+                btnStyle={styles.cancelFace}
+              />
+            </View>
           </View>
-        </View>
-      </ScreenColumn>
+        </ScreenColumn>
+      </ModalLayer>
     </Modal>
   )
 }

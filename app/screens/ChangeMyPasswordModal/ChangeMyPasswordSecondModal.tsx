@@ -42,8 +42,8 @@ export const ChangeMyPasswordSecondModal = observer(function ChangeMyPasswordSec
   const shown = useShownRef(dialog.visible)
   const newPasswordField = useFocusHandle()
   const repeatField = useFocusHandle()
-  const newPasswordEye = usePasswordVisibility()
-  const repeatEye = usePasswordVisibility()
+  const newPasswordEye = usePasswordVisibility("changeMyPasswordModal.newPassword")
+  const repeatEye = usePasswordVisibility("changeMyPasswordModal.repeatPassword")
   const form = useFormValidation({
     form: passwords,
     fields: PASSWORD_FIELDS,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import BlackButton from "../../components/BlackButton"
+import { InertView } from "../../components/InertView"
 import SegmentedButton from "../../components/SegmentedButton"
 import { Text } from "../../components/Text"
 import { collectedCardsDeckConfiguration } from "../../components_v2/deck/deckGeometry"
@@ -14,6 +15,7 @@ import type { TabScreenProps } from "../../navigators/navigationTypes"
 import { colors } from "../../theme"
 import { proportionalSize as p, screenHeight } from "../../theme/proportionalSize"
 import { GameScreenBackground } from "../DailyQuestionScreen/GameScreenBackground"
+import { toggleOnSpace } from "../formConventions/toggleOnSpace"
 import { CollectedCards } from "./CollectedCards"
 import { backRoute, visibleDeck } from "./collectedCardsStates"
 import { useCollectedCards } from "./useCollectedCards"
@@ -73,20 +75,21 @@ export const CollectedCardsScreen = observer(function CollectedCardsScreen({
           <Pressable
             testID="ownedOnlySwitch"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: collected.ownedOnly }}
+            aria-checked={collected.ownedOnly}
             accessibilityLabel={translate("collectedCardsScreen.showOwned").replace("\n", " ")}
             onPress={collected.toggleOwnedOnly}
+            {...toggleOnSpace(collected.toggleOwnedOnly)}
             style={styles.switchCell}
           >
             {/* The box is the face of the whole cell, which is the one control here. */}
-            <View pointerEvents="none" aria-hidden>
+            <InertView inert>
               <BlackButton
                 tx={collected.ownedOnly ? "signUpEndScreen.checkMark" : undefined}
                 style={styles.checkBox}
                 btnStyle={[styles.checkBoxFace, collected.ownedOnly && styles.checkBoxOn]}
                 textStyle={styles.checkMark}
               />
-            </View>
+            </InertView>
             <Text
               tx="collectedCardsScreen.showOwned"
               style={[styles.greyText, styles.switchText]}

@@ -85,7 +85,7 @@ export const DailyResultsModal = observer(function DailyResultsModal({
       testID="dailyResultsModal"
     >
       <View style={styles.heading}>
-        <Text text={date} style={styles.date} />
+        <Text text={date} style={styles.date} testID="resultsDialogDate" />
         <LinearGradientText
           text={resultText ?? ""}
           colors={gradientColors ?? FALLBACK_GRADIENT}

@@ -59,7 +59,6 @@ export const DashboardScreen = observer(function DashboardScreen({
                   <Pressable
                     testID="dailyQuestionsTile"
                     accessibilityRole="button"
-                    accessibilityLabel={translate("dashboardScreen.dailyQuestions")}
                     onPress={dashboard.openDailyQuestion}
                   >
                     <SquareContainerWithTitle title={translate("dashboardScreen.dailyQuestions")}>

@@ -31,7 +31,7 @@ export function DeleteMyAccountFirstModal({
   const { isEnabled, isDeactivated, changePassword, deleteAccount } = useDeleteMyAccount(
     dialog.visible,
   )
-  const passwordEye = usePasswordVisibility()
+  const passwordEye = usePasswordVisibility("deteteMyAccountFirstModal.enterPassword")
   const deleteLabel = translate("deteteMyAccountFirstModal.deleteMyAccount")
 
   return (
@@ -45,9 +45,21 @@ export function DeleteMyAccountFirstModal({
     >
       <ScrollView style={looks.scroll} contentContainerStyle={looks.content}>
         <Text tx="deteteMyAccountFirstModal.youAre" style={looks.heading} />
-        <Text tx="deteteMyAccountFirstModal.ifYouDelete" style={[looks.small, styles.warning]} />
-        <Text tx="deteteMyAccountFirstModal.afterConfirming" style={[looks.small, looks.dim]} />
-        <Text tx="deteteMyAccountFirstModal.ifYouDecide" style={[looks.small, looks.dim]} />
+        <Text
+          tx="deteteMyAccountFirstModal.ifYouDelete"
+          style={[looks.small, styles.warning]}
+          testID="deactivationWarning"
+        />
+        <Text
+          tx="deteteMyAccountFirstModal.afterConfirming"
+          style={[looks.small, looks.dim]}
+          testID="deactivationDimText"
+        />
+        <Text
+          tx="deteteMyAccountFirstModal.ifYouDecide"
+          style={[looks.small, looks.dim]}
+          testID="deactivationDimText"
+        />
         <IcoTextField
           placeholderTx="deteteMyAccountFirstModal.enterPassword"
           placeholderTextColor={colors.white}
@@ -67,7 +79,11 @@ export function DeleteMyAccountFirstModal({
           style={styles.deleteRow}
           testID="deleteMyAccountButton"
         >
-          <Text text={deleteLabel} style={[styles.deleteText, !isEnabled && styles.dimmed]} />
+          <Text
+            text={deleteLabel}
+            style={[styles.deleteText, !isEnabled && styles.dimmed]}
+            testID="deleteMyAccountLabel"
+          />
         </Pressable>
       </ScrollView>
     </DialogFrame>

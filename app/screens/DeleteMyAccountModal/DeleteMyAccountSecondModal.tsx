@@ -42,8 +42,16 @@ export function DeleteMyAccountSecondModal({
       <ScrollView style={looks.scroll} contentContainerStyle={looks.content}>
         <Image source={feelingBlue} style={styles.picture} resizeMode="contain" />
         <Text tx="deteteMyAccountSecondModal.youAre" style={[looks.heading, styles.heading]} />
-        <Text tx="deteteMyAccountSecondModal.weAre" style={[looks.small, looks.dim]} />
-        <Text tx="deteteMyAccountSecondModal.youWill" style={[looks.small, looks.dim]} />
+        <Text
+          tx="deteteMyAccountSecondModal.weAre"
+          style={[looks.small, looks.dim]}
+          testID="deactivationDimText"
+        />
+        <Text
+          tx="deteteMyAccountSecondModal.youWill"
+          style={[looks.small, looks.dim]}
+          testID="deactivationDimText"
+        />
         <GradientButton tx="common.logOutUpperCase" onPress={logOut} style={styles.logOut} />
       </ScrollView>
     </DialogFrame>

@@ -87,7 +87,7 @@ describe("opening the profile", () => {
     renderDialog()
     await settle()
 
-    const label = shown === "" ? "Code" : shown
+    const label = shown === "" ? "Code" : `Code, ${shown}`
     expect(screen.getByRole("button", { name: label })).toBeOnTheScreen()
   })
 

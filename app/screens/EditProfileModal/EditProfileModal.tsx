@@ -14,6 +14,8 @@ import { DatePickerSheet } from "../../components_v2/pickers/DatePickerSheet"
 import { PickerField } from "../../components_v2/pickers/PickerField"
 import { PickerSheet } from "../../components_v2/pickers/PickerSheet"
 import { usNumericDateOf } from "../../models/calendarDay"
+import { InertView } from "../../components/InertView"
+import { pickerFieldName } from "../../components_v2/pickers/PickerField"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useEditProfile } from "./useEditProfile"
 
@@ -46,11 +48,13 @@ export const EditProfileModal = observer(function EditProfileModal({
     <>
       <PickerSheet
         labels={editing.countryPicker.labels}
+        labelTx="signUpStartScreen.country"
         testID="editProfileCountrySheet"
         {...editing.countryPicker.sheetProps}
       />
       <PickerSheet
         labels={editing.phoneCodePicker.labels}
+        labelTx="common.countryCode"
         testID="editProfilePhoneCodeSheet"
         {...editing.phoneCodePicker.sheetProps}
       />
@@ -71,11 +75,14 @@ export const EditProfileModal = observer(function EditProfileModal({
         <ReadOnlyField placeholderTx="common.userName" value={player?.username ?? ""} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate("signUpEndScreen.nbaTeam")}
+          accessibilityLabel={pickerFieldName(
+            translate("signUpEndScreen.nbaTeam"),
+            player?.nbaTeamName ?? "",
+          )}
           onPress={firstNameField.focus}
           style={styles.column}
         >
-          <View pointerEvents="none" style={styles.readOnly}>
+          <InertView inert style={styles.readOnly}>
             <IcoTextField
               placeholderTx="signUpEndScreen.nbaTeam"
               value={player?.nbaTeamName ?? ""}
@@ -85,7 +92,7 @@ export const EditProfileModal = observer(function EditProfileModal({
               separatorStyle={dialogFieldStyles.separator}
               styleContainerRoot={styles.field}
             />
-          </View>
+          </InertView>
         </Pressable>
         <IcoTextField
           ref={firstNameField.ref}
@@ -155,6 +162,8 @@ export const EditProfileModal = observer(function EditProfileModal({
           separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
           style={styles.readOnlyText}
+
+          testID="editProfileReadOnlyField"
         />
         <IcoTextField
           placeholderTx="signUpStartScreen.address"
@@ -197,6 +206,7 @@ function ReadOnlyField({ placeholderTx, value }: { placeholderTx: TxKeyPath; val
       separatorStyle={dialogFieldStyles.separator}
       styleContainerRoot={styles.field}
       style={styles.readOnlyText}
+      testID="editProfileReadOnlyField"
     />
   )
 }

@@ -31,6 +31,7 @@ export const HistoryScreen = observer(function HistoryScreen() {
         {banner?.original ? (
           <CachedImage
             testID="historyBanner"
+            accessibilityLabel=""
             source={{ uri: banner.original, cacheKey: banner.originalUuid }}
             contentFit="contain"
             style={styles.banner}

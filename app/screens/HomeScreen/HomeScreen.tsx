@@ -66,6 +66,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: HomeScree
                 <CachedImage
                   key={`${answer.uuid}-${index}`}
                   testID="historyThumbnail"
+                  accessibilityLabel=""
                   source={{ uri: answer.url, cacheKey: answer.uuid }}
                   contentFit="contain"
                   style={[

@@ -43,7 +43,7 @@ export const LoginScreen = observer(function LoginScreen({
   })
   const { isBusy, runGuarded } = useBusyGuard()
   const passwordField = useFocusHandle()
-  const passwordEye = usePasswordVisibility()
+  const passwordEye = usePasswordVisibility("common.password")
 
   // Errors of an earlier visit stay until the next LOG IN; only the texts start empty.
   useEffect(() => {

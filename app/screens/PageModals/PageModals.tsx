@@ -37,6 +37,8 @@ function PageModal({
       testID={testID}
     >
       <ScrollView
+        // A page of plain text has nothing to focus: the keyboard scrolls it by its own focus.
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}

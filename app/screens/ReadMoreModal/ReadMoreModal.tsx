@@ -48,7 +48,7 @@ const DialogCountdown = observer(function DialogCountdown({
   }
   return (
     <View testID="readMoreCountdown">
-      <Text tx="common.timeLeft" style={styles.timeLeft} />
+      <Text tx="common.timeLeft" style={styles.timeLeft} testID="readMoreTimeLeft" />
       <Time duration={clock.timeLeft} small={false} />
     </View>
   )
@@ -61,6 +61,7 @@ function PromoPicture({ championship }: { championship: Championship | null | un
       {promo?.original ? (
         <CachedImage
           testID="readMorePromo"
+          accessibilityLabel=""
           source={{ uri: promo.original, cacheKey: promo.originalUuid || undefined }}
           contentFit="contain"
           style={styles.promoImage}

@@ -19,8 +19,8 @@ export const ResetPasswordEndScreen = observer(function ResetPasswordEndScreen({
 }: AppStackScreenProps<"ResetPasswordEnd">) {
   const { user, form, isBusy, focus, setNewPassword, resendCode, goReturnToSignIn } =
     useResetPasswordEnd({ navigation })
-  const passwordEye = usePasswordVisibility()
-  const repeatPasswordEye = usePasswordVisibility()
+  const passwordEye = usePasswordVisibility("common.password")
+  const repeatPasswordEye = usePasswordVisibility("common.repeatPassword")
 
   return (
     <ResetPasswordLayout onReturnToSignIn={goReturnToSignIn} testID="reset-password-end-screen">

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet } from "react-native"
 
 import BlackButton from "../../components/BlackButton"
+import { InertView } from "../../components/InertView"
 import { Text } from "../../components/Text"
 import { translate, type TxKeyPath } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
+import { toggleOnSpace } from "../formConventions/toggleOnSpace"
 
 export interface ConsentRowProps {
   tx: TxKeyPath
@@ -18,18 +20,19 @@ export function ConsentRow({ tx, checked, onToggle }: ConsentRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={translate(tx)}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
+      {...toggleOnSpace(onToggle)}
       style={styles.row}
     >
-      <View pointerEvents="none" aria-hidden>
+      <InertView inert>
         <BlackButton
           tx={checked ? "signUpEndScreen.checkMark" : undefined}
           style={styles.box}
           btnStyle={checked ? styles.boxChecked : undefined}
           textStyle={styles.tick}
         />
-      </View>
+      </InertView>
       <Text tx={tx} style={styles.label} />
     </Pressable>
   )

@@ -64,13 +64,11 @@ describe("REGISTER", () => {
 
     await act(async () => fireEvent.press(screen.getByText("REGISTER")))
 
-    // The team field's line is drawn in the picker field, which tells it in its hint.
+    // The team field's line is drawn in the picker field, which tells it in its name.
     expect(screen.getAllByText("Field is required", { includeHiddenElements: true })).toHaveLength(
       3,
     )
-    expect(screen.getByRole("button", { name: "NBA Team" }).props.accessibilityHint).toBe(
-      "Field is required",
-    )
+    expect(screen.getByRole("button", { name: "NBA Team, Field is required" })).toBeTruthy()
     expect(mockAlert).toHaveBeenCalledWith("Error", "You must be 18 years and agree to T&C`s")
     expect(submit).not.toHaveBeenCalled()
   })

@@ -38,8 +38,8 @@ export const SignUpEndScreen = observer(function SignUpEndScreen({
     toggleAcceptMarketing,
     validate,
   } = useSignUpEnd({ navigation })
-  const passwordEye = usePasswordVisibility()
-  const repeatPasswordEye = usePasswordVisibility()
+  const passwordEye = usePasswordVisibility("common.password")
+  const repeatPasswordEye = usePasswordVisibility("common.repeatPassword")
 
   return (
     <SignedOutPage testID="sign-up-end-screen">
@@ -121,6 +121,7 @@ export const SignUpEndScreen = observer(function SignUpEndScreen({
         {...teamPicker.sheetProps}
         labels={teamLabels}
         confirmDisabled={isBusy}
+        labelTx="signUpEndScreen.nbaTeam"
         testID="nba-team-sheet"
       />
     </SignedOutPage>

@@ -132,7 +132,7 @@ describe("the pickers of page one", () => {
     fireEvent.press(within(screen.getByTestId("date-sheet")).getByText("CONFIRM"))
 
     expect(signUpStore.user.dateOfBirth).toBe("2001-05-04T00:00:00.000Z")
-    expect(screen.getByRole("button", { name: "5/4/2001" })).toBeTruthy()
+    expect(screen.getByRole("button", { name: "Date of Birth, 5/4/2001" })).toBeTruthy()
 
     fireEvent.press(screen.getByTestId("date-of-birth-field"))
     fireEvent.press(within(screen.getByTestId("date-sheet")).getByText("CANCEL"))

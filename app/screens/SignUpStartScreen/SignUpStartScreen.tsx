@@ -148,11 +148,13 @@ export const SignUpStartScreen = observer(function SignUpStartScreen({
         {...phoneCodePicker.sheetProps}
         labels={phoneCodePicker.labels}
         wheelBackground={colors.bgBlack}
+        labelTx="common.countryCode"
         testID="phone-code-sheet"
       />
       <PickerSheet
         {...countryPicker.sheetProps}
         labels={countryPicker.labels}
+        labelTx="signUpStartScreen.country"
         testID="country-sheet"
       />
     </SignedOutPage>

@@ -5,8 +5,8 @@ import IcoTextField from "../../components/IcoTextField"
 import { usePasswordVisibility } from "./usePasswordVisibility"
 
 function TwoPasswordFields() {
-  const password = usePasswordVisibility()
-  const repeat = usePasswordVisibility()
+  const password = usePasswordVisibility("common.password")
+  const repeat = usePasswordVisibility("common.repeatPassword")
   return (
     <>
       <View testID="password">
@@ -42,5 +42,18 @@ describe("password eye button", () => {
 
     fireEvent.press(passwordRow.getByTestId("password-eye-shown"))
     expect(isMasked("Password")).toBe(true)
+  })
+})
+
+describe("the eye's name and state", () => {
+  it("names each eye after its field and tells whether that field's text is shown", () => {
+    render(<TwoPasswordFields />)
+    const eye = screen.getByRole("switch", { name: "Show Password" })
+    const repeatEye = screen.getByRole("switch", { name: "Show Repeat Password" })
+    expect(eye).not.toBeChecked()
+
+    fireEvent.press(eye)
+    expect(screen.getByRole("switch", { name: "Show Password" })).toBeChecked()
+    expect(repeatEye).not.toBeChecked()
   })
 })

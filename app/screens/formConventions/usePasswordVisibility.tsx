@@ -1,9 +1,12 @@
 import { useCallback, useState } from "react"
 
 import { Glyph } from "../../components/Glyph"
-import { translate } from "../../i18n"
+import { translate, type TxKeyPath } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
+
+// Heard, never shown: the string table holds the texts a player sees, and the eye shows none.
+const SHOW = "Show"
 
 /** The glyph that the eye button shows for the current state of its field. */
 export function passwordEyeGlyph(isVisible: boolean): "eye" | "eye-off" {
@@ -27,14 +30,16 @@ export interface PasswordVisibility {
     IconSvgRight: () => React.JSX.Element
     iconRightOnPress: () => void
     iconRightAccessibilityLabel: string
+    iconRightChecked: boolean
   }
 }
 
 /**
  * The visibility flag of one password field: hidden at mount, flipped by its eye button.
- * Each password field of a page calls this once, so each keeps its own state.
+ * Each password field of a page calls this once with the field's placeholder, so each keeps
+ * its own state and its eye is told apart from the others by a screen reader.
  */
-export function usePasswordVisibility(): PasswordVisibility {
+export function usePasswordVisibility(fieldTx: TxKeyPath): PasswordVisibility {
   const [isVisible, setIsVisible] = useState(false)
   const toggle = useCallback(() => setIsVisible((visible) => !visible), [])
   return {
@@ -43,8 +48,9 @@ export function usePasswordVisibility(): PasswordVisibility {
       secureTextEntry: !isVisible,
       IconSvgRight: isVisible ? EyeGlyph : EyeOffGlyph,
       iconRightOnPress: toggle,
-      // The eye shows or hides the password; the field's own name is the nearest text.
-      iconRightAccessibilityLabel: translate("common.password"),
+      // A switch named after its field, on while the text is shown.
+      iconRightAccessibilityLabel: `${SHOW} ${translate(fieldTx)}`,
+      iconRightChecked: isVisible,
     },
   }
 }

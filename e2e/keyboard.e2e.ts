@@ -1,0 +1,408 @@
+import assert from "node:assert/strict"
+import { describe, it } from "node:test"
+
+import type { Browser, Page } from "playwright-core"
+
+import { headerOf, teamNames, type QuestionTeams } from "./dailyQuiz"
+import {
+  api,
+  answerAlert,
+  loggedRequests,
+  openPhonePage,
+  browserSuite,
+  screenshot,
+  signedInSession,
+  openSignedInPage,
+  visibleTestId,
+  WEB_URL,
+} from "./support"
+
+interface ServerQuestion extends QuestionTeams {
+  id: string
+  answers: { id: string }[]
+}
+
+/** What a screen reader calls the focused element: its label, else its text. */
+async function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null
+    if (!element || element === document.body) return ""
+    return (
+      element.getAttribute("aria-label") ??
+      element.getAttribute("placeholder") ??
+      element.innerText ??
+      ""
+    ).trim()
+  })
+}
+
+/** Presses Tab (or Shift+Tab) until the focus rests on a control whose name passes the test. */
+async function tabTo(page: Page, name: string | RegExp, backwards = false) {
+  const matches = (focused: string) =>
+    typeof name === "string" ? focused === name : name.test(focused)
+  for (let step = 0; step < 40; step++) {
+    await page.keyboard.press(backwards ? "Shift+Tab" : "Tab")
+    if (matches(await focusedName(page))) return
+  }
+  assert.fail(`Tab never reached ${name}`)
+}
+
+/** Presses the key until the focus lies inside the element of this test id. */
+async function pressUntilFocusIn(page: Page, key: string, testId: string) {
+  for (let step = 0; step < 40; step++) {
+    if (await focusIsIn(page, testId)) return
+    await page.keyboard.press(key)
+  }
+  assert.fail(`${key} never reached ${testId}`)
+}
+
+/**
+ * Whether the focus is on the element of this test id: inside it, or on the button that is
+ * drawn as it (a row whose face carries the id).
+ */
+async function focusIsIn(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const focused = document.activeElement
+    if (!focused || focused === document.body) return false
+    if (focused.closest(`[data-testid="${id}"]`)) return true
+    return (
+      focused.getAttribute("role") === "button" && !!focused.querySelector(`[data-testid="${id}"]`)
+    )
+  }, testId)
+}
+
+/** The boxes that clip the app yet were scrolled: all of them must stay at rest. */
+async function clippedScrolls(page: Page): Promise<string[]> {
+  // No named helpers inside: the page runs this function's text as it is.
+  return page.evaluate(() => {
+    const moved: string[] = []
+    for (const element of document.querySelectorAll<HTMLElement>("body *")) {
+      const style = getComputedStyle(element)
+      const left = ["hidden", "clip"].includes(style.overflowX) ? element.scrollLeft : 0
+      const top = ["hidden", "clip"].includes(style.overflowY) ? element.scrollTop : 0
+      if (left !== 0 || top !== 0) {
+        moved.push(`${element.dataset.testid ?? element.className} ${left},${top}`)
+      }
+    }
+    return moved
+  })
+}
+
+async function columnLeft(page: Page): Promise<number> {
+  const box = await page.getByTestId("app-root").boundingBox()
+  assert.ok(box, "the app root is not drawn")
+  return box.x
+}
+
+/** Focuses each control of a form in turn and checks that nothing scrolled the app. */
+async function focusEvery(page: Page, testId: string) {
+  const left = await columnLeft(page)
+  const stops = visibleTestId(page, testId).locator(
+    "input, [role='button'], [role='switch'], [role='checkbox']",
+  )
+  const count = await stops.count()
+  assert.ok(count > 3, `${testId} has its fields`)
+  for (let index = 0; index < count; index++) {
+    const stop = stops.nth(index)
+    if (!(await stop.isVisible()) || (await stop.isDisabled())) continue
+    await stop.focus()
+    await page.waitForTimeout(50)
+    assert.deepEqual(await clippedScrolls(page), [], `focusing stop ${index} of ${testId}`)
+    assert.equal(
+      await columnLeft(page),
+      left,
+      `focusing stop ${index} of ${testId} moved the column`,
+    )
+  }
+}
+
+/** A signed-in page on the daily questions. */
+async function openDailyQuestions(browser: Browser): Promise<Page> {
+  const page = await openSignedInPage(browser, await signedInSession())
+  await page.goto(WEB_URL)
+  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+  return page
+}
+
+describe("the keyboard alone", () => {
+  const suite = browserSuite()
+
+  it("signs in and answers the two questions it shows, and only those", async () => {
+    const page = await openPhonePage(suite.browser)
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+    assert.equal(await page.title(), "Torv")
+
+    await tabTo(page, "Already have an account?")
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+    await tabTo(page, "E-mail or Username")
+    await page.keyboard.type("demo")
+    await page.keyboard.press("Tab")
+    assert.equal(await focusedName(page), "Password")
+    await page.keyboard.type("Password1")
+    await page.keyboard.press("Enter")
+
+    const screen = visibleTestId(page, "dailyQuestionScreen")
+    await screen.waitFor({ timeout: 15_000 })
+    await page.waitForFunction(() => document.title === "Torv – Daily Questions")
+    const header = page.getByTestId("dailyQuestionHeader")
+    await header.waitFor({ timeout: 10_000 })
+    const firstHeader = (await header.textContent()) ?? ""
+
+    // The deck's cards are still stops of their own, and focusing one scrolls the deck away
+    // from the question the header shows: the answers are reached from the end of the page,
+    // backwards past the tab bar, and the deck is moved by its arrow keys only.
+    await pressUntilFocusIn(page, "Shift+Tab", "answer-0")
+    assert.equal(await header.textContent(), firstHeader)
+    await page.keyboard.press("Enter")
+    await page.waitForTimeout(500)
+    await screenshot(page, "keyboard-first-answer")
+
+    await pressUntilFocusIn(page, "Shift+Tab", "deckList")
+    const startHeader = (await header.textContent()) ?? ""
+    await page.keyboard.press("ArrowRight")
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="dailyQuestionHeader"]')?.textContent !== before,
+      startHeader,
+      { timeout: 5_000 },
+    )
+    await page.waitForTimeout(500)
+    // Out of the page backwards through the top bar, and in again from its end.
+    await pressUntilFocusIn(page, "Shift+Tab", "answer-1")
+    const secondHeader = (await header.textContent()) ?? ""
+    await page.keyboard.press("Enter")
+    await page.waitForTimeout(500)
+    await screenshot(page, "keyboard-second-answer")
+
+    const session = await signedInSession()
+    const quiz = (await api("GET", "/daily-questions/latest", session.token)).body as {
+      id: string
+      questions: ServerQuestion[]
+    }
+    const teams = await teamNames()
+    const shown = [firstHeader, secondHeader].map((text) =>
+      quiz.questions.find((question) => headerOf(question, teams) === text),
+    )
+    const sent: unknown[][] = []
+    for (const question of quiz.questions) {
+      const path = `/daily-questions/${quiz.id}/questions/${question.id}/user-answer`
+      sent.push((await loggedRequests("POST", path)).map((request) => request.body))
+    }
+    assert.deepEqual(
+      sent,
+      quiz.questions.map((question) => {
+        if (question === shown[0]) return [{ questionAnswerId: question.answers[0].id }]
+        if (question === shown[1]) return [{ questionAnswerId: question.answers[1].id }]
+        return []
+      }),
+      `only the questions shown were answered (${firstHeader}, then ${secondHeader})`,
+    )
+  })
+
+  it("reaches only the shown tab: the profile's Tab stops are the profile's", async () => {
+    const page = await openDailyQuestions(suite.browser)
+    await tabTo(page, "My Profile")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – My Profile")
+    for (let step = 0; step < 30; step++) {
+      await page.keyboard.press("Tab")
+      assert.ok(!(await focusIsIn(page, "dailyQuestionScreen")), "Tab reached the hidden deck")
+    }
+  })
+
+  it("opens the leaderboard, searches and opens another player's profile", async () => {
+    const page = await openDailyQuestions(suite.browser)
+    const left = await columnLeft(page)
+
+    await tabTo(page, "Leaderboard")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – Leaderboard")
+    await visibleTestId(page, "leaderboard-row").waitFor({ timeout: 10_000 })
+    await tabTo(page, /search/i)
+    await page.keyboard.type("joe")
+    await page.waitForTimeout(900)
+    assert.deepEqual(await clippedScrolls(page), [], "focusing the search moved a clipping box")
+    assert.equal(await columnLeft(page), left, "the column moved")
+    await screenshot(page, "keyboard-leaderboard-search")
+
+    await page.keyboard.press("Tab")
+    await pressUntilFocusIn(page, "Tab", "leaderboard-row")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – Other Profile")
+    assert.deepEqual(await clippedScrolls(page), [])
+    await screenshot(page, "keyboard-other-profile")
+  })
+
+  it("opens the settings and a dialog, keeps the focus in it, and closes it", async () => {
+    const page = await openDailyQuestions(suite.browser)
+    await tabTo(page, "My Profile")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – My Profile")
+    await tabTo(page, /settings/i)
+    const opener = await focusedName(page)
+    await page.keyboard.press("Enter")
+    const settings = page.getByRole("dialog")
+    await settings.first().waitFor({ timeout: 5_000 })
+    assert.ok(
+      await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')),
+      "the focus moved into the dialog",
+    )
+    // Escape leaves a dialog open; Tab goes round inside it.
+    await page.keyboard.press("Escape")
+    for (let step = 0; step < 15; step++) {
+      await page.keyboard.press("Tab")
+      assert.ok(
+        await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')),
+        "Tab left the dialog",
+      )
+    }
+    await screenshot(page, "keyboard-settings")
+    await tabTo(page, "CLOSE")
+    await page.keyboard.press("Enter")
+    await settings.first().waitFor({ state: "detached", timeout: 3_000 })
+    assert.equal(await focusedName(page), opener, "the focus went back to the opener")
+  })
+
+  it("registers a new player over both pages, pickers included", async () => {
+    const page = await openPhonePage(suite.browser, "UTC")
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+    const left = await columnLeft(page)
+    await tabTo(page, "GET STARTED")
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "sign-up-start-screen").waitFor({ timeout: 5_000 })
+
+    const steady = async (where: string) => {
+      assert.deepEqual(await clippedScrolls(page), [], `${where} moved a clipping box`)
+      assert.equal(await columnLeft(page), left, `${where} moved the column`)
+    }
+
+    await tabTo(page, "First Name")
+    await page.keyboard.type("Kay")
+    await page.keyboard.press("Tab")
+    assert.equal(await focusedName(page), "Last Name", "a field costs one Tab")
+    await page.keyboard.type("Board")
+    await page.keyboard.press("Tab")
+    assert.equal(await focusedName(page), "Date of Birth")
+    await page.keyboard.press("Enter")
+    const dateInput = page.getByTestId("date-sheet-input")
+    await dateInput.waitFor({ timeout: 2_000 })
+    await page.waitForTimeout(400)
+    await tabTo(page, /./)
+    await dateInput.focus()
+    await page.keyboard.type("05151990")
+    await tabTo(page, "CONFIRM")
+    await page.keyboard.press("Enter")
+    await page.getByTestId("date-sheet").waitFor({ state: "detached", timeout: 2_000 })
+    const dateField = visibleTestId(page, "date-of-birth-field")
+    assert.equal(await dateField.getAttribute("aria-label"), "Date of Birth, 5/15/1990")
+    // Opening the date picker first moved the focus on to the phone number, as on a phone.
+    assert.equal(await focusedName(page), "-  -  -   -  -  -   -  -  -")
+    await steady("the date picker")
+
+    await page.keyboard.press("Shift+Tab")
+    assert.match(await focusedName(page), /^Code/)
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "phone-code-sheet").waitFor({ timeout: 2_000 })
+    await page.waitForTimeout(400)
+    assert.ok(await focusIsIn(page, "phone-code-sheet-list"), "the sheet opens on its list")
+    await screenshot(page, "keyboard-phone-code-sheet")
+    await page.keyboard.press("End")
+    await page.keyboard.press("Home")
+    await page.keyboard.press("PageDown")
+    await page.keyboard.press("ArrowUp")
+    await page.waitForTimeout(600)
+    await page.keyboard.press("Tab")
+    assert.equal(await focusedName(page), "CONFIRM", "the list is one Tab stop")
+    await page.keyboard.press("Enter")
+    await page.getByTestId("phone-code-sheet").waitFor({ state: "detached", timeout: 2_000 })
+
+    await page.keyboard.press("Tab")
+    await page.keyboard.type("412345678")
+    await page.keyboard.press("Tab")
+    await page.keyboard.type("kay@example.com")
+    await page.keyboard.press("Tab")
+    await page.keyboard.type("2 Side Street")
+    await page.keyboard.press("Tab")
+    assert.match(await focusedName(page), /^Country/)
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "country-sheet").waitFor({ timeout: 2_000 })
+    await page.waitForTimeout(400)
+    assert.ok(await focusIsIn(page, "country-sheet-list"))
+    await page.keyboard.press("ArrowDown")
+    await page.waitForTimeout(600)
+    await tabTo(page, "CONFIRM")
+    await page.keyboard.press("Enter")
+    await page.getByTestId("country-sheet").waitFor({ state: "detached", timeout: 2_000 })
+    await steady("page one")
+    await tabTo(page, "CONTINUE")
+    await page.keyboard.press("Enter")
+
+    const pageTwo = visibleTestId(page, "sign-up-end-screen")
+    await pageTwo.waitFor({ timeout: 5_000 })
+    await tabTo(page, "Username")
+    await page.keyboard.type("kayboard")
+    await page.keyboard.press("Tab")
+    await page.keyboard.type("Secret12")
+    await page.keyboard.press("Tab")
+    assert.equal(await focusedName(page), "Show Password")
+    await page.keyboard.press("Enter")
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute("aria-checked")),
+      "true",
+    )
+    await page.keyboard.press("Tab")
+    await page.keyboard.type("Secret12")
+    await page.keyboard.press("Tab")
+    assert.equal(await focusedName(page), "Show Repeat Password")
+    await page.keyboard.press("Tab")
+    assert.match(await focusedName(page), /^NBA Team/)
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "nba-team-sheet").waitFor({ timeout: 2_000 })
+    await page.waitForTimeout(400)
+    await tabTo(page, "CONFIRM")
+    await page.keyboard.press("Enter")
+    await page.getByTestId("nba-team-sheet").waitFor({ state: "detached", timeout: 2_000 })
+    await tabTo(page, "Yes, I am over 18 and accept T&C's")
+    await page.keyboard.press("Space")
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute("aria-checked")),
+      "true",
+    )
+    await steady("page two")
+    await screenshot(page, "keyboard-signup-page-two")
+    await tabTo(page, "REGISTER")
+    await page.keyboard.press("Enter")
+    await answerAlert(page, "You should receive an email")
+
+    const [request] = await loggedRequests("POST", "/auth/sign-up")
+    const body = request.body as Record<string, unknown>
+    assert.equal(body.username, "kayboard")
+    assert.equal(body.birthday, "1990-05-15")
+    assert.equal(body.firstName, "Kay")
+    assert.equal(body.email, "kay@example.com")
+  })
+
+  it("focuses every field of sign-up page one and of the edit-profile dialog, and the column stays", async () => {
+    const page = await openPhonePage(suite.browser)
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+
+    await visibleTestId(page, "welcome-screen")
+      .getByRole("button", { name: "GET STARTED", exact: true })
+      .click()
+    await visibleTestId(page, "sign-up-start-screen").waitFor({ timeout: 5_000 })
+    await focusEvery(page, "sign-up-start-screen")
+
+    const signedIn = await openDailyQuestions(suite.browser)
+    await visibleTestId(signedIn, "userAvatarWindow").click()
+    await visibleTestId(signedIn, "myProfileSettings").click()
+    await signedIn.getByRole("button", { name: "Edit Profile", exact: true }).click()
+    await visibleTestId(signedIn, "editProfileModal").waitFor({ timeout: 5_000 })
+    await signedIn.waitForTimeout(500)
+    await focusEvery(signedIn, "editProfileModal")
+    await screenshot(signedIn, "keyboard-edit-profile-focused")
+  })
+})
