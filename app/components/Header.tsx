@@ -31,6 +31,8 @@ export interface HeaderProps {
   titleTxOptions?: TxOptions
   leftIcon?: IconTypes
   leftIconColor?: string
+  /** Names an icon-only left action for screen readers. */
+  leftIconAccessibilityLabel?: string
   leftText?: TextProps["text"]
   leftTx?: TxKeyPath
   leftTxOptions?: TxOptions
@@ -38,6 +40,8 @@ export interface HeaderProps {
   onLeftPress?: TouchableOpacityProps["onPress"]
   rightIcon?: IconTypes
   rightIconColor?: string
+  /** Names an icon-only right action for screen readers. */
+  rightIconAccessibilityLabel?: string
   rightText?: TextProps["text"]
   rightTx?: TxKeyPath
   rightTxOptions?: TxOptions
@@ -51,6 +55,7 @@ interface HeaderActionProps {
   backgroundColor?: string
   icon?: IconTypes
   iconColor?: string
+  iconAccessibilityLabel?: string
   text?: TextProps["text"]
   tx?: TxKeyPath
   txOptions?: TxOptions
@@ -70,6 +75,7 @@ export function Header(props: HeaderProps) {
     LeftActionComponent,
     leftIcon,
     leftIconColor,
+    leftIconAccessibilityLabel,
     leftText,
     leftTx,
     leftTxOptions,
@@ -78,6 +84,7 @@ export function Header(props: HeaderProps) {
     RightActionComponent,
     rightIcon,
     rightIconColor,
+    rightIconAccessibilityLabel,
     rightText,
     rightTx,
     rightTxOptions,
@@ -102,6 +109,7 @@ export function Header(props: HeaderProps) {
           text={leftText}
           icon={leftIcon}
           iconColor={leftIconColor}
+          iconAccessibilityLabel={leftIconAccessibilityLabel}
           onPress={onLeftPress}
           txOptions={leftTxOptions}
           backgroundColor={backgroundColor}
@@ -130,6 +138,7 @@ export function Header(props: HeaderProps) {
           text={rightText}
           icon={rightIcon}
           iconColor={rightIconColor}
+          iconAccessibilityLabel={rightIconAccessibilityLabel}
           onPress={onRightPress}
           txOptions={rightTxOptions}
           backgroundColor={backgroundColor}
@@ -141,7 +150,17 @@ export function Header(props: HeaderProps) {
 }
 
 function HeaderAction(props: HeaderActionProps) {
-  const { backgroundColor, icon, text, tx, txOptions, onPress, ActionComponent, iconColor } = props
+  const {
+    backgroundColor,
+    icon,
+    text,
+    tx,
+    txOptions,
+    onPress,
+    ActionComponent,
+    iconColor,
+    iconAccessibilityLabel,
+  } = props
 
   if (ActionComponent) return ActionComponent
 
@@ -165,6 +184,7 @@ function HeaderAction(props: HeaderActionProps) {
         size={24}
         icon={icon}
         color={iconColor}
+        accessibilityLabel={iconAccessibilityLabel}
         onPress={onPress}
         containerStyle={[$actionIconContainer, { backgroundColor }]}
         style={isRTL ? { transform: [{ rotate: "180deg" }] } : undefined}

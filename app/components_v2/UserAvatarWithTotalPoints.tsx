@@ -41,9 +41,12 @@ export function UserAvatarWithTotalPoints({
         resizeMode="contain"
         style={styles.glow}
       />
+      {/* The whole pill takes a touch; the avatar window inside is the one control the
+          keyboard and a screen reader meet, so that no control holds another. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate("common.myProfile")}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         testID="userAvatarWithTotalPoints"
         onPress={onPress}
         style={styles.pill}
@@ -64,8 +67,13 @@ export function UserAvatarWithTotalPoints({
             <Text tx="homeScreen.totalPoints" style={styles.label} />
           </View>
         </View>
-        {/* Inside the pill's own button: a press on the avatar is a press on the pill. */}
-        <View testID="userAvatarWindow" style={styles.avatarWindow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate("common.myProfile")}
+          testID="userAvatarWindow"
+          onPress={onPress}
+          style={styles.avatarWindow}
+        >
           {avatar ? (
             <CachedImage
               testID="userAvatarPicture"
@@ -76,7 +84,7 @@ export function UserAvatarWithTotalPoints({
               style={styles.avatar}
             />
           ) : null}
-        </View>
+        </Pressable>
       </Pressable>
     </View>
   )

@@ -14,6 +14,7 @@ import {
   Toggle,
   type IconTypes,
 } from "../../components"
+import { translate } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 import { doNothing, GallerySection, galleryStyles, GroupHeading, Row } from "./GallerySection"
@@ -139,6 +140,7 @@ export function BaseKitSections() {
         <AutoImage
           source={{ uri: hostedPicture("cards/card-1.png").original }}
           maxWidth={160}
+          accessibilityRole="image"
           accessibilityLabel="auto-sized card picture"
         />
       </GallerySection>
@@ -195,6 +197,7 @@ export function BaseKitSections() {
         <Header
           title="Title"
           leftIcon="back"
+          leftIconAccessibilityLabel={translate("common.back")}
           onLeftPress={doNothing}
           rightText="Done"
           onRightPress={doNothing}

@@ -11,6 +11,7 @@ import {
 } from "../../components"
 import AnswerButton from "../../components/AnswerButton"
 import BlackButton from "../../components/BlackButton"
+import { InertView } from "../../components/InertView"
 import GradientButton from "../../components/GradientButton"
 import IcoTextField from "../../components/IcoTextField"
 import ProgressButton from "../../components/ProgressButton"
@@ -42,14 +43,17 @@ export function GameWidgetSections() {
 
       <GallerySection name="BlackButton" note="a button, then a ticked tick box">
         <BlackButton tx="common.cancel" onPress={doNothing} />
-        <Row style={galleryStyles.gapAbove}>
-          <BlackButton
-            tx="signUpEndScreen.checkMark"
-            style={styles.tickBox}
-            btnStyle={styles.tickBoxActive}
-          />
-          <BlackButton style={styles.tickBox} />
-        </Row>
+        {/* As in the forms: a tick box is only the face of the row that holds it. */}
+        <InertView inert>
+          <Row style={galleryStyles.gapAbove}>
+            <BlackButton
+              tx="signUpEndScreen.checkMark"
+              style={styles.tickBox}
+              btnStyle={styles.tickBoxActive}
+            />
+            <BlackButton style={styles.tickBox} />
+          </Row>
+        </InertView>
       </GallerySection>
 
       <GallerySection name="AnswerButton" note="open, chosen, correct, wrong, dark">
