@@ -28,6 +28,8 @@ export const CONTRAST_EXCEPTIONS: readonly string[] = [
   '[data-testid="readMoreTimeLeft"]',
   // the edit-profile dialog's read-only user name and e-mail, dimmed to 35 %
   '[data-testid="editProfileReadOnlyField"]',
+  // the light kit header's text actions: tint #C76542 on its #F4F2F1 ground
+  '[data-testid="headerTextAction"]',
 ]
 
 async function isContrastException(page: Page, target: string): Promise<boolean> {

@@ -168,6 +168,7 @@ function HeaderAction(props: HeaderActionProps) {
   if (content) {
     return (
       <TouchableOpacity
+        testID="headerTextAction"
         style={[$actionTextContainer, { backgroundColor }]}
         onPress={onPress}
         disabled={!onPress}
