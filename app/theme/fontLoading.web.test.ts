@@ -163,13 +163,19 @@ describe("waiting for the first screen's faces", () => {
   it("draws the daily questions once their whole faces are in, then loads the others", async () => {
     const screen: FirstScreen = "dailyQuestions"
     const { result } = renderHook(() => loader.useAppFonts(screen))
-    expect(askedFor()).toEqual(sorted(wholeFaces(FIRST_SCREEN_FACES[screen])))
+    // The page's preloaded cuts are taken too, so that no preload lies unused.
+    expect(askedFor()).toEqual(
+      sorted([...wholeFaces(FIRST_SCREEN_FACES[screen]), ...Object.values(welcomeFontCuts)]),
+    )
     expect(result.current).toBe(false)
 
     await finishAll()
     expect(result.current).toBe(true)
     await waitForWholeFaces()
-    expect(askedFor()).toEqual(sorted(Object.values(webFonts)))
+    expect(askedFor()).toEqual(
+      sorted([...Object.values(welcomeFontCuts), ...Object.values(webFonts)]),
+    )
+    await finishAll()
     expect(inDocument()).toEqual(sorted(Object.values(webFonts)))
   })
 

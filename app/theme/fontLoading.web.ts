@@ -99,6 +99,12 @@ function firstFace(screen: FirstScreen, family: Family): FontFace {
   return faceAt(family, welcomeFontCuts[family], WELCOME_FONT_CUTS[family])
 }
 
+function takeWelcomeCuts(): void {
+  for (const family of Object.keys(WELCOME_FONT_CUTS) as (keyof typeof WELCOME_FONT_CUTS)[]) {
+    void loadQuietly(family, faceAt(family, welcomeFontCuts[family], WELCOME_FONT_CUTS[family]))
+  }
+}
+
 /**
  * How long after the first draw the whole faces are fetched, those no text asked for yet among
  * them: on a slow link the first screen's pictures have it to themselves first.
@@ -128,6 +134,10 @@ export const useAppFonts: UseAppFonts = (firstScreen) => {
     let mounted = true
     declareWholeFaces()
     const first = FIRST_SCREEN_FACES[firstScreen]
+    // The page preloads the welcome cuts before it knows the first screen. Another first screen
+    // takes them too: their bytes are already here, and a preload left unused draws the
+    // browser's warning.
+    if (firstScreen !== "welcome") takeWelcomeCuts()
     void Promise.all(
       first.map((family) => loadQuietly(family, firstFace(firstScreen, family))),
     ).then(() => {
