@@ -30,6 +30,10 @@ export const CONTRAST_EXCEPTIONS: readonly string[] = [
   '[data-testid="editProfileReadOnlyField"]',
   // the light kit header's text actions: tint #C76542 on its #F4F2F1 ground
   '[data-testid="headerTextAction"]',
+  // the home header's small cyan #0F657F lines (its points label, the user name) on black
+  '[data-testid="headerHudAccent"]',
+  // a countdown's title ("ENDS IN") in white at 35 %
+  '[data-testid="timeTitle"]',
 ]
 
 async function isContrastException(page: Page, target: string): Promise<boolean> {

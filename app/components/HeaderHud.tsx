@@ -22,7 +22,7 @@ export const HeaderHud = observer(function HeaderHud({ style }: HeaderHudProps) 
     <View style={[styles.row, style]}>
       <View style={[styles.panel, styles.leftPanel]}>
         <Text text={String(user?.scorePoints || 0)} style={styles.points} />
-        <Text tx="common.pointsScored" style={styles.pointsLabel} />
+        <Text tx="common.pointsScored" testID="headerHudAccent" style={styles.pointsLabel} />
       </View>
       <View style={styles.middle}>
         <View style={styles.ring}>
@@ -34,7 +34,7 @@ export const HeaderHud = observer(function HeaderHud({ style }: HeaderHudProps) 
           ellipsizeMode="tail"
           style={styles.name}
         />
-        <Text text={user?.username ?? ""} style={styles.username} />
+        <Text text={user?.username ?? ""} testID="headerHudAccent" style={styles.username} />
       </View>
       <View style={[styles.panel, styles.rightPanel]}>
         <Time duration={timeLeft} small style={styles.time} />

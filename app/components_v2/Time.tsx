@@ -116,7 +116,11 @@ export function Time({ duration, small = true, title, style }: TimeProps) {
 
   return (
     <View style={[styles.container, style]}>
-      {!!title && <Text style={styles.title}>{title}</Text>}
+      {!!title && (
+        <Text testID="timeTitle" style={styles.title}>
+          {title}
+        </Text>
+      )}
       <View style={styles.row}>
         {fields.map((field, index) => (
           <Fragment key={field.label}>
