@@ -71,6 +71,13 @@ const CONSOLE_ALLOWLIST: readonly { text: RegExp; url?: RegExp; reason: string }
       "chromium's own line for a breach of the page's policy; every journey already fails on " +
       "a breach through the page's violation reports, and one journey provokes some on purpose",
   },
+  {
+    text: /^The resource \S+\/fonts\/\w+\.welcome\.woff2 was preloaded using link preload but not used/,
+    reason:
+      "chromium's hint for the welcome screen's font cuts, which the page preloads before the " +
+      "script knows its first screen; every first screen takes them, but a page that a journey " +
+      "reloads or leaves within seconds of its load can leave them unused",
+  },
 ]
 
 const consoleFindings = new WeakMap<Browser, string[]>()
