@@ -187,6 +187,9 @@ const $inputWrapperStyle: ViewStyle = {
 
 const $inputStyle: TextStyle = {
   flex: 1,
+  // A browser's input is as wide as its own text box at least: past a narrow frame's edge, its
+  // focus would scroll the frame.
+  minWidth: 0,
   alignSelf: "stretch",
   fontFamily: typography.primary.normal,
   color: colors.text,
