@@ -7,6 +7,7 @@ import { headerOf, teamNames, type QuestionTeams } from "./dailyQuiz"
 import {
   api,
   answerAlert,
+  backendControl,
   loggedRequests,
   openPhonePage,
   browserSuite,
@@ -14,6 +15,7 @@ import {
   signedInSession,
   openSignedInPage,
   visibleTestId,
+  visibleText,
   WEB_URL,
 } from "./support"
 
@@ -116,6 +118,43 @@ async function focusEvery(page: Page, testId: string) {
   }
 }
 
+/** Whether the focus rests on a control of the shown page: not on the page itself. */
+async function focusIsOnAControl(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document.activeElement !== null &&
+      document.activeElement !== document.body &&
+      !document.activeElement.closest("[inert]"),
+  )
+}
+
+/** What covers the focused control's middle, when something else does: a sticky header. */
+async function focusedControlCoveredBy(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null
+    if (!focused || focused === document.body) return "nothing is focused"
+    const box = focused.getBoundingClientRect()
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    if (!top || focused.contains(top)) return null
+    return (top as HTMLElement).dataset.testid ?? top.tagName
+  })
+}
+
+/** The deck list's offset in cards once it has come to rest. */
+async function deckCardsMoved(page: Page, scope: string, snap: number): Promise<number> {
+  const list = visibleTestId(page, scope).getByTestId("deckList")
+  let last = -1
+  for (let poll = 0; poll < 40; poll++) {
+    await page.waitForTimeout(150)
+    const offset = await list.evaluate((element) => element.scrollLeft)
+    if (offset === last && Math.abs(offset / snap - Math.round(offset / snap)) < 0.01) {
+      return Math.round(offset / snap)
+    }
+    last = offset
+  }
+  assert.fail(`the deck in ${scope} did not come to rest on a card`)
+}
+
 /** A signed-in page on the daily questions. */
 async function openDailyQuestions(browser: Browser): Promise<Page> {
   const page = await openSignedInPage(browser, await signedInSession())
@@ -136,15 +175,41 @@ describe("the keyboard alone", () => {
     await tabTo(page, "Already have an account?")
     await page.keyboard.press("Enter")
     await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
-    await tabTo(page, "E-mail or Username")
+    // The new screen takes the focus on its first control; its header has no empty heading.
+    assert.equal(await focusedName(page), "E-mail or Username", "the login screen took the focus")
+    assert.deepEqual(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3'))
+          .filter((heading) => !heading.closest("[inert]"))
+          .map((heading) => (heading as HTMLElement).innerText.trim()),
+      ),
+      [],
+    )
     await page.keyboard.type("demo")
     await page.keyboard.press("Tab")
     assert.equal(await focusedName(page), "Password")
+    // Enter that submits keeps the focus on the field: on an empty password, and on a refused
+    // one, whose alert hands the focus back.
+    await page.keyboard.press("Enter")
+    await visibleText(page, "Field is required").first().waitFor({ timeout: 2_000 })
+    assert.equal(await focusedName(page), "Password", "Enter on the form let go of the focus")
+    await page.keyboard.type("Wrong999")
+    await page.keyboard.press("Enter")
+    const refusal = page.getByTestId("alert-dialog")
+    await refusal.waitFor({ timeout: 10_000 })
+    assert.ok(await focusIsIn(page, "alert-dialog"), "the alert took the focus")
+    await page.keyboard.press("Enter")
+    await refusal.waitFor({ state: "detached", timeout: 2_000 })
+    assert.equal(await focusedName(page), "Password", "the alert gave the focus back")
+    await page.keyboard.press("ControlOrMeta+A")
     await page.keyboard.type("Password1")
     await page.keyboard.press("Enter")
 
     const screen = visibleTestId(page, "dailyQuestionScreen")
     await screen.waitFor({ timeout: 15_000 })
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="dailyQuestionScreen"]'),
+    )
     await page.waitForFunction(() => document.title === "Torv – Daily Questions")
     const header = page.getByTestId("dailyQuestionHeader")
     await header.waitFor({ timeout: 10_000 })
@@ -229,10 +294,30 @@ describe("the keyboard alone", () => {
 
     await page.keyboard.press("Tab")
     await pressUntilFocusIn(page, "Tab", "leaderboard-row")
+    const row = await focusedName(page)
     await page.keyboard.press("Enter")
     await page.waitForFunction(() => document.title === "Torv – Other Profile")
+    assert.ok(await focusIsIn(page, "otherProfileScreen"), "the profile took the focus")
     assert.deepEqual(await clippedScrolls(page), [])
     await screenshot(page, "keyboard-other-profile")
+
+    // Back returns to the row that opened the profile.
+    if ((await focusedName(page)) !== "Back") await tabTo(page, "Back")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – Leaderboard")
+    assert.equal(await focusedName(page), row, "Back returned to the row")
+
+    // Down the rows and back up: none is ever under the sticky search field.
+    await visibleTestId(page, "leaderboardSearch").fill("")
+    await page.waitForTimeout(900)
+    await pressUntilFocusIn(page, "Tab", "leaderboard-row")
+    for (let step = 0; step < 12; step++) await page.keyboard.press("Tab")
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press("Shift+Tab")
+      if (!(await focusIsIn(page, "leaderboard-row"))) break
+      assert.equal(await focusedControlCoveredBy(page), null, `row ${step} back up is covered`)
+    }
+    await screenshot(page, "keyboard-leaderboard-back-up")
   })
 
   it("opens the settings and a dialog, keeps the focus in it, and closes it", async () => {
@@ -289,6 +374,8 @@ describe("the keyboard alone", () => {
     await page.keyboard.press("Enter")
     const dateInput = page.getByTestId("date-sheet-input")
     await dateInput.waitFor({ timeout: 2_000 })
+    // The sheet is a dialog named after its field.
+    await page.getByRole("dialog", { name: "Date of Birth" }).waitFor({ timeout: 2_000 })
     await page.waitForTimeout(400)
     await tabTo(page, /./)
     await dateInput.focus()
@@ -308,6 +395,7 @@ describe("the keyboard alone", () => {
     await visibleTestId(page, "phone-code-sheet").waitFor({ timeout: 2_000 })
     await page.waitForTimeout(400)
     assert.ok(await focusIsIn(page, "phone-code-sheet-list"), "the sheet opens on its list")
+    await page.getByRole("dialog", { name: "Code" }).waitFor({ timeout: 2_000 })
     await screenshot(page, "keyboard-phone-code-sheet")
     await page.keyboard.press("End")
     await page.keyboard.press("Home")
@@ -357,6 +445,12 @@ describe("the keyboard alone", () => {
     await page.keyboard.type("Secret12")
     await page.keyboard.press("Tab")
     assert.equal(await focusedName(page), "Show Repeat Password")
+    // Space flips an eye switch as Enter does.
+    await page.keyboard.press("Space")
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute("aria-checked")),
+      "true",
+    )
     await page.keyboard.press("Tab")
     assert.match(await focusedName(page), /^NBA Team/)
     await page.keyboard.press("Enter")
@@ -383,6 +477,109 @@ describe("the keyboard alone", () => {
     assert.equal(body.birthday, "1990-05-15")
     assert.equal(body.firstName, "Kay")
     assert.equal(body.email, "kay@example.com")
+  })
+
+  it("changes the password by keyboard: Enter on the code moves on, the chain closes to its row", async () => {
+    const page = await openDailyQuestions(suite.browser)
+    await tabTo(page, "My Profile")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – My Profile")
+    await tabTo(page, /settings/i)
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "settingsModal").waitFor({ timeout: 5_000 })
+    await tabTo(page, "Change my Password")
+    await page.keyboard.press("Enter")
+    const first = visibleTestId(page, "changeMyPasswordFirstModal")
+    await first.waitFor({ timeout: 5_000 })
+    assert.ok(await focusIsIn(page, "changeMyPasswordFirstModal"), "the first step took the focus")
+
+    await tabTo(page, "SEND CODE")
+    await page.keyboard.press("Enter")
+    await first.getByText("RESEND CODE").waitFor({ timeout: 5_000 })
+    const mail = (await backendControl("GET", "/test/mail?email=demo@torv.local")) as {
+      code: string
+    }
+    await tabTo(page, "ENTER 6 DIGIT CODE")
+    await page.keyboard.type(mail.code)
+    await page.keyboard.press("Enter")
+    const second = visibleTestId(page, "changeMyPasswordSecondModal")
+    await second.waitFor({ timeout: 3_000 })
+    assert.ok(await focusIsIn(page, "changeMyPasswordSecondModal"), "Enter moved the focus on")
+
+    await tabTo(page, "OLD PASSWORD")
+    await page.keyboard.type("Password1")
+    await page.keyboard.press("Tab")
+    await page.keyboard.type("Changed42")
+    await tabTo(page, "REPEAT NEW PASSWORD")
+    await page.keyboard.type("Changed42")
+    await page.keyboard.press("Enter")
+    const third = visibleTestId(page, "changeMyPasswordThirdModal")
+    await third.waitFor({ timeout: 5_000 })
+    assert.ok(await focusIsIn(page, "changeMyPasswordThirdModal"), "the last step took the focus")
+    await screenshot(page, "keyboard-password-changed")
+
+    // Closing the last step closes the chain at once: the focus goes to the menu row that
+    // opened it, which is still there.
+    await page.keyboard.press("Enter")
+    await first.waitFor({ state: "detached", timeout: 3_000 })
+    assert.equal(await focusedName(page), "Change my Password")
+
+    // Log out leaves for the welcome screen, which takes the focus.
+    await tabTo(page, "Log Out")
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 10_000 })
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="welcome-screen"]'),
+    )
+    assert.ok(await focusIsOnAControl(page))
+  })
+
+  it("opens the collected cards from the history deck by Enter and Space, one card a press or notch", async () => {
+    const page = await openDailyQuestions(suite.browser)
+    await tabTo(page, "Dashboard")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – Dashboard")
+    await visibleTestId(page, "questionsHistoryDeckBox").waitFor({ timeout: 10_000 })
+
+    for (const key of ["Enter", "Space"]) {
+      await pressUntilFocusIn(page, "Tab", "questionsHistoryDeckBox")
+      assert.equal(await focusedName(page), "Questions history", "the deck is a named stop")
+      await page.keyboard.press(key)
+      await page.waitForFunction(() => document.title === "Torv – Collected Cards")
+      assert.ok(await focusIsIn(page, "collectedCardsScreen"), `${key} left the focus behind`)
+      await screenshot(page, `keyboard-collected-by-${key.toLowerCase()}`)
+      if ((await focusedName(page)) !== "Back") await tabTo(page, "Back")
+      await page.keyboard.press("Enter")
+      await page.waitForFunction(() => document.title === "Torv – Dashboard")
+    }
+
+    // Quick presses and wheel notches each move the collected cards one card.
+    await pressUntilFocusIn(page, "Tab", "questionsHistoryDeckBox")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – Collected Cards")
+    await pressUntilFocusIn(page, "Tab", "deckList")
+    assert.equal(await focusedName(page), "Collected Cards")
+    const deck = visibleTestId(page, "collectedCardsScreen").getByTestId("deckList")
+    const snap = await deck.evaluate((element) => {
+      const cells = element.querySelectorAll('[data-testid^="deckCard-"]')
+      const [a, b] = [cells[0], cells[1]].map((cell) => cell.getBoundingClientRect().left)
+      return b - a
+    })
+    // Coming to the screen brings its deck back to the first card.
+    assert.equal(await deckCardsMoved(page, "collectedCardsScreen", snap), 0)
+    for (let press = 0; press < 3; press++) {
+      await page.keyboard.press("ArrowRight")
+      await page.waitForTimeout(60)
+    }
+    assert.equal(await deckCardsMoved(page, "collectedCardsScreen", snap), 3, "three presses")
+    const box = await deck.boundingBox()
+    assert.ok(box)
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    for (let notch = 0; notch < 2; notch++) {
+      await page.mouse.wheel(0, -100)
+      await page.waitForTimeout(500)
+    }
+    assert.equal(await deckCardsMoved(page, "collectedCardsScreen", snap), 1, "two notches back")
   })
 
   it("focuses every field of sign-up page one and of the edit-profile dialog, and the column stays", async () => {
