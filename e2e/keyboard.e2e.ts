@@ -128,6 +128,20 @@ async function focusIsOnAControl(page: Page): Promise<boolean> {
   )
 }
 
+/** Tabs to a tab of the tab bar and opens it with Enter. */
+async function openTab(page: Page, caption: string) {
+  await tabTo(page, caption)
+  await page.keyboard.press("Enter")
+  await page.waitForFunction((title) => document.title === title, `Torv – ${caption}`)
+}
+
+/** Presses the key and waits until what it opens is shown, with the focus in it. */
+async function pressInto(page: Page, key: string, testId: string) {
+  await page.keyboard.press(key)
+  await visibleTestId(page, testId).waitFor({ timeout: 5_000 })
+  assert.ok(await focusIsIn(page, testId), `${key} left the focus outside ${testId}`)
+}
+
 /** What covers the focused control's middle, when something else does: a sticky header. */
 async function focusedControlCoveredBy(page: Page): Promise<string | null> {
   return page.evaluate(() => {
@@ -268,9 +282,7 @@ describe("the keyboard alone", () => {
 
   it("reaches only the shown tab: the profile's Tab stops are the profile's", async () => {
     const page = await openDailyQuestions(suite.browser)
-    await tabTo(page, "My Profile")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – My Profile")
+    await openTab(page, "My Profile")
     for (let step = 0; step < 30; step++) {
       await page.keyboard.press("Tab")
       assert.ok(!(await focusIsIn(page, "dailyQuestionScreen")), "Tab reached the hidden deck")
@@ -281,9 +293,7 @@ describe("the keyboard alone", () => {
     const page = await openDailyQuestions(suite.browser)
     const left = await columnLeft(page)
 
-    await tabTo(page, "Leaderboard")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – Leaderboard")
+    await openTab(page, "Leaderboard")
     await visibleTestId(page, "leaderboard-row").waitFor({ timeout: 10_000 })
     await tabTo(page, /search/i)
     await page.keyboard.type("joe")
@@ -322,9 +332,7 @@ describe("the keyboard alone", () => {
 
   it("opens the settings and a dialog, keeps the focus in it, and closes it", async () => {
     const page = await openDailyQuestions(suite.browser)
-    await tabTo(page, "My Profile")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – My Profile")
+    await openTab(page, "My Profile")
     await tabTo(page, /settings/i)
     const opener = await focusedName(page)
     await page.keyboard.press("Enter")
@@ -481,17 +489,13 @@ describe("the keyboard alone", () => {
 
   it("changes the password by keyboard: Enter on the code moves on, the chain closes to its row", async () => {
     const page = await openDailyQuestions(suite.browser)
-    await tabTo(page, "My Profile")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – My Profile")
+    await openTab(page, "My Profile")
     await tabTo(page, /settings/i)
     await page.keyboard.press("Enter")
     await visibleTestId(page, "settingsModal").waitFor({ timeout: 5_000 })
     await tabTo(page, "Change my Password")
-    await page.keyboard.press("Enter")
+    await pressInto(page, "Enter", "changeMyPasswordFirstModal")
     const first = visibleTestId(page, "changeMyPasswordFirstModal")
-    await first.waitFor({ timeout: 5_000 })
-    assert.ok(await focusIsIn(page, "changeMyPasswordFirstModal"), "the first step took the focus")
 
     await tabTo(page, "SEND CODE")
     await page.keyboard.press("Enter")
@@ -501,10 +505,8 @@ describe("the keyboard alone", () => {
     }
     await tabTo(page, "ENTER 6 DIGIT CODE")
     await page.keyboard.type(mail.code)
-    await page.keyboard.press("Enter")
-    const second = visibleTestId(page, "changeMyPasswordSecondModal")
-    await second.waitFor({ timeout: 3_000 })
-    assert.ok(await focusIsIn(page, "changeMyPasswordSecondModal"), "Enter moved the focus on")
+    // Enter on the code moves the focus on into the next step.
+    await pressInto(page, "Enter", "changeMyPasswordSecondModal")
 
     await tabTo(page, "OLD PASSWORD")
     await page.keyboard.type("Password1")
@@ -512,10 +514,7 @@ describe("the keyboard alone", () => {
     await page.keyboard.type("Changed42")
     await tabTo(page, "REPEAT NEW PASSWORD")
     await page.keyboard.type("Changed42")
-    await page.keyboard.press("Enter")
-    const third = visibleTestId(page, "changeMyPasswordThirdModal")
-    await third.waitFor({ timeout: 5_000 })
-    assert.ok(await focusIsIn(page, "changeMyPasswordThirdModal"), "the last step took the focus")
+    await pressInto(page, "Enter", "changeMyPasswordThirdModal")
     await screenshot(page, "keyboard-password-changed")
 
     // Closing the last step closes the chain at once: the focus goes to the menu row that
@@ -536,17 +535,13 @@ describe("the keyboard alone", () => {
 
   it("opens the collected cards from the history deck by Enter and Space, one card a press or notch", async () => {
     const page = await openDailyQuestions(suite.browser)
-    await tabTo(page, "Dashboard")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – Dashboard")
+    await openTab(page, "Dashboard")
     await visibleTestId(page, "questionsHistoryDeckBox").waitFor({ timeout: 10_000 })
 
     for (const key of ["Enter", "Space"]) {
       await pressUntilFocusIn(page, "Tab", "questionsHistoryDeckBox")
       assert.equal(await focusedName(page), "Questions history", "the deck is a named stop")
-      await page.keyboard.press(key)
-      await page.waitForFunction(() => document.title === "Torv – Collected Cards")
-      assert.ok(await focusIsIn(page, "collectedCardsScreen"), `${key} left the focus behind`)
+      await pressInto(page, key, "collectedCardsScreen")
       await screenshot(page, `keyboard-collected-by-${key.toLowerCase()}`)
       if ((await focusedName(page)) !== "Back") await tabTo(page, "Back")
       await page.keyboard.press("Enter")
@@ -555,8 +550,7 @@ describe("the keyboard alone", () => {
 
     // Quick presses and wheel notches each move the collected cards one card.
     await pressUntilFocusIn(page, "Tab", "questionsHistoryDeckBox")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – Collected Cards")
+    await pressInto(page, "Enter", "collectedCardsScreen")
     await pressUntilFocusIn(page, "Tab", "deckList")
     assert.equal(await focusedName(page), "Collected Cards")
     const deck = visibleTestId(page, "collectedCardsScreen").getByTestId("deckList")
