@@ -171,6 +171,32 @@ describe("where the focus goes when what held it goes", () => {
   })
 })
 
+describe("the clicks going on from the one that closed a layer", () => {
+  function click(target: HTMLElement, detail: number) {
+    for (const type of ["mousedown", "mouseup", "click"]) {
+      target.dispatchEvent(new MouseEvent(type, { detail, bubbles: true, cancelable: true }))
+    }
+  }
+
+  it("keeps the rest of a double click on a closing button from what lay under it", () => {
+    const focus = freshPage()
+    const under = top("app", "tabButton")
+    const pressed = jest.fn()
+    under.addEventListener("click", pressed)
+    const close = focus.openLayer(top("dialog", "closeButton"), focus.nextLayerOrder())
+    byId("closeButton").addEventListener("click", () => {
+      close()
+      byId("dialog").remove()
+    })
+
+    click(byId("closeButton"), 1)
+    click(byId("tabButton"), 2)
+    expect(pressed).not.toHaveBeenCalled()
+    click(byId("tabButton"), 1)
+    expect(pressed).toHaveBeenCalledTimes(1)
+  })
+})
+
 describe("the focus when the shown screen changes", () => {
   function twoScreens(focus: PageFocus) {
     const root = top("app", "tab")

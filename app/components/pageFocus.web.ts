@@ -8,7 +8,8 @@
  *
  * The open overlays stack in the order they opened. Only the newest takes the keyboard, the
  * pointer and the screen reader: the rest of the page, the app and the older overlays, is
- * inert, and Tab goes round the newest one's stops.
+ * inert, and Tab goes round the newest one's stops. The clicks that go on from the click that
+ * closed an overlay (the second of a double click) are the overlay's too: they reach nothing.
  */
 
 interface Layer {
@@ -68,6 +69,10 @@ function createPageFocus() {
   let lastFocused: HTMLElement | null = null
   let settleQueued = false
   let layerCount = 0
+  // The click count of the last press and the layer it was on; after a layer closed under a
+  // press, the click count it had until which the clicks going on from it are held back.
+  let lastPress: { count: number; layer: Layer | undefined } = { count: 0, layer: undefined }
+  let heldAfterCount = 0
 
   document.addEventListener("focusin", (event) => {
     if (!(event.target instanceof HTMLElement)) return
@@ -76,6 +81,28 @@ function createPageFocus() {
       if (screen.contains(event.target)) lastInScreen.set(screen, event.target)
     }
   })
+
+  // A mouse event's `detail` counts the clicks of one multi-click, in one place, in quick
+  // succession: more than the count of the click that closed a layer means it goes on from it.
+  function holdFollowingClicks(event: MouseEvent) {
+    if (event.type === "mousedown") {
+      const target = event.target instanceof Node ? event.target : null
+      lastPress = {
+        count: event.detail,
+        layer: layers.find((layer) => target && layer.element.contains(target)),
+      }
+    }
+    if (heldAfterCount === 0) return
+    if (event.detail <= heldAfterCount) {
+      heldAfterCount = 0
+      return
+    }
+    event.stopPropagation()
+    event.preventDefault()
+  }
+  for (const type of ["mousedown", "mouseup", "click", "dblclick"]) {
+    document.addEventListener(type, holdFollowingClicks as EventListener, true)
+  }
 
   function applyInertness() {
     for (const element of madeInert) element.inert = false
@@ -161,6 +188,7 @@ function createPageFocus() {
     if (index === -1) return
     layers.splice(index, 1)
     applyInertness()
+    if (lastPress.layer === layer) heldAfterCount = Math.max(lastPress.count, 1)
     if (layers.length === 0) document.removeEventListener("keydown", onKeyDown, true)
     closedReturnTo = withoutRepeats([...layer.returnTo, ...closedReturnTo])
     queueSettle()
