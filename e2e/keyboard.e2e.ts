@@ -280,6 +280,26 @@ describe("the keyboard alone", () => {
     )
   })
 
+  it("asks for a reset code by Enter, and the second reset page takes the focus", async () => {
+    const page = await openPhonePage(suite.browser)
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+    await tabTo(page, "Already have an account?")
+    await pressInto(page, "Enter", "login-screen")
+    await tabTo(page, "Forgot Password")
+    await pressInto(page, "Enter", "reset-password-start-screen")
+    assert.equal(await focusedName(page), "E-mail or Username")
+    await page.keyboard.type("demo")
+    // Enter sends the code; the field keeps the focus until the alert takes it.
+    await pressInto(page, "Enter", "alert-dialog")
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "reset-password-end-screen").waitFor({ timeout: 5_000 })
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="reset-password-end-screen"]'),
+    )
+    assert.equal(await focusedName(page), "Verification code")
+  })
+
   it("reaches only the shown tab: the profile's Tab stops are the profile's", async () => {
     const page = await openDailyQuestions(suite.browser)
     await openTab(page, "My Profile")
