@@ -26,7 +26,7 @@ interface Layer {
 const TABBABLE = "input, select, textarea, button, a[href], [tabindex]"
 
 /** Whether the element can hold the focus now: in the page, drawn and not inert. */
-export function canTakeFocus(element: Element | null | undefined): element is HTMLElement {
+function canTakeFocus(element: Element | null | undefined): element is HTMLElement {
   return (
     element instanceof HTMLElement &&
     element !== document.body &&
@@ -37,7 +37,7 @@ export function canTakeFocus(element: Element | null | undefined): element is HT
 }
 
 /** The elements of a part of the page that Tab stops at, in the page's order. */
-export function tabStops(root: HTMLElement): HTMLElement[] {
+function tabStops(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
     (element) =>
       element.tabIndex >= 0 && !element.hasAttribute("disabled") && canTakeFocus(element),
@@ -246,10 +246,6 @@ function createPageFocus() {
     /** A screen was shown or hidden: the focus may have gone with it. */
     screenChanged(): void {
       queueSettle()
-    },
-
-    get openCount() {
-      return layers.length
     },
   }
 }
