@@ -92,7 +92,7 @@ describe("REGISTER", () => {
     expect(signUpStore.user.username).toBe("")
     expect(signUpStore.user.acceptTC).toBe(false)
     expect(signUpStore.nbaTeams).toHaveLength(2)
-    expect(navigation.navigate).toHaveBeenCalledWith("Login")
+    expect(navigation.navigate).toHaveBeenCalledWith("Login", undefined, { pop: true })
   })
 
   it("keeps the form when the registration is refused", async () => {

@@ -83,7 +83,7 @@ export function useSignUpEnd({ navigation }: Pick<AppStackScreenProps<"SignUpEnd
       translate("signUpEndScreen.confirmEmailDescription"),
     )
     signUpStore.clear()
-    navigation.navigate("Login")
+    navigation.navigate("Login", undefined, { pop: true })
   }
 
   async function validate() {

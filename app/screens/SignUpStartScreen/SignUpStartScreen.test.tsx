@@ -83,7 +83,9 @@ describe("CONTINUE and the e-mail check", () => {
 
       await pressContinue()
 
-      expect(navigation.navigate.mock.calls).toEqual(navigates ? [["SignUpEnd"]] : [])
+      expect(navigation.navigate.mock.calls).toEqual(
+        navigates ? [["SignUpEnd", undefined, { pop: true }]] : [],
+      )
       expect(screen.queryByText(EMAIL_TAKEN) !== null).toBe(taken)
       expect(mockAlert.mock.calls).toEqual(
         alerted

@@ -72,7 +72,7 @@ export function useSignUpStart({
     if (!form.validateOnSubmit()) return
     const step = emailCheckStep(await signUpStore.isUniqueEmail())
     if (step.kind === "next") {
-      navigation.navigate("SignUpEnd")
+      navigation.navigate("SignUpEnd", undefined, { pop: true })
       return
     }
     if (step.kind === "taken") {
@@ -82,7 +82,7 @@ export function useSignUpStart({
     showRequestFailure(step.error)
   }
 
-  const goLogin = () => navigation.navigate("Login")
+  const goLogin = () => navigation.navigate("Login", undefined, { pop: true })
 
   return {
     user,
