@@ -7,6 +7,7 @@ import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { showRequestFailure } from "../showRequestFailure"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
+import { useSheetsClosedWhenLeft } from "../formConventions/useSheetsClosedWhenLeft"
 import { emailCheckStep } from "./emailCheckStep"
 
 const TYPED_FIELDS = ["firstName", "lastName", "phone", "email", "address"] as const
@@ -62,6 +63,8 @@ export function useSignUpStart({
     setIsDatePickerOpen(false)
     revalidate()
   }, [user, revalidate])
+
+  useSheetsClosedWhenLeft(countryPicker.closeQuietly, phoneCodePicker.closeQuietly, hideDatePicker)
 
   useEffect(() => {
     rootStore.authenticationStore.setProp("detachInactiveScreens", false)
