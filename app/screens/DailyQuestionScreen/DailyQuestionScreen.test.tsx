@@ -156,6 +156,9 @@ function answerReply(index: number, answerIndex: 0 | 1) {
 let saveAnswer: jest.SpyInstance
 
 beforeEach(() => {
+  // The deck's list batches its cell updates on a timer of its own; on a real clock that
+  // timer can fire between a test's end and the unmount, outside act. Held, it never fires.
+  jest.useFakeTimers()
   store = newRootStore()
   focusEffects.callbacks = []
   jest.mocked(alert).mockClear()
@@ -177,7 +180,10 @@ beforeEach(() => {
   store.authenticationStore.setProp("timeRemaining", 3_600_000)
 })
 
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe("the daily question screen while answers are open", () => {
   it("shows the first question with its teams, the countdown and both answers with points", async () => {
