@@ -128,6 +128,13 @@ async function pickFirstTeam(page: Page) {
   await confirmSheet(page, "nba-team-sheet")
 }
 
+/** Page two filled for an accepted registration: names, the first team, the terms ticked. */
+async function completePageTwo(page: Page, username: string) {
+  await fillPageTwo(page, username, "Secret12")
+  await pickFirstTeam(page)
+  await pageTwo(page).getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" }).click()
+}
+
 describe("registration page one", () => {
   const suite = browserSuite()
 
@@ -401,11 +408,7 @@ describe("registration page two", () => {
     await openSignUpStart(page)
     await fillPageOne(page, "dana@example.com")
     await continueToPageTwo(page)
-    await fillPageTwo(page, "demo", "Secret12")
-    await pickFirstTeam(page)
-    await pageTwo(page)
-      .getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" })
-      .click()
+    await completePageTwo(page, "demo")
 
     // Enter in the last field presses REGISTER.
     await fieldByPlaceholder(pageTwo(page), "Referral Code (Optional)").press("Enter")
@@ -494,11 +497,7 @@ describe("a sheet belongs to its page", () => {
       await screenshot(page, `signup-page-two-after-${sheet}`)
 
       // Page two is the one shown and its own submit goes through.
-      await fillPageTwo(page, "dana", "Secret12")
-      await pickFirstTeam(page)
-      await pageTwo(page)
-        .getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" })
-        .click()
+      await completePageTwo(page, "dana")
       await registerButton(page).click()
       await answerAlert(page, "You should receive an email")
       await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
@@ -514,11 +513,7 @@ describe("a sheet belongs to its page", () => {
     await openSignUpStart(page)
     await fillPageOne(page, "dana@example.com")
     await continueToPageTwo(page)
-    await fillPageTwo(page, "dana", "Secret12")
-    await pickFirstTeam(page)
-    await pageTwo(page)
-      .getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" })
-      .click()
+    await completePageTwo(page, "dana")
     await slowOnce("/auth/sign-up")
 
     await registerButton(page).click()
