@@ -128,6 +128,13 @@ async function pickFirstTeam(page: Page) {
   await confirmSheet(page, "nba-team-sheet")
 }
 
+/** Page two filled for an accepted registration: names, the first team, the terms ticked. */
+async function completePageTwo(page: Page, username: string) {
+  await fillPageTwo(page, username, "Secret12")
+  await pickFirstTeam(page)
+  await pageTwo(page).getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" }).click()
+}
+
 describe("registration page one", () => {
   const suite = browserSuite()
 
@@ -401,11 +408,7 @@ describe("registration page two", () => {
     await openSignUpStart(page)
     await fillPageOne(page, "dana@example.com")
     await continueToPageTwo(page)
-    await fillPageTwo(page, "demo", "Secret12")
-    await pickFirstTeam(page)
-    await pageTwo(page)
-      .getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" })
-      .click()
+    await completePageTwo(page, "demo")
 
     // Enter in the last field presses REGISTER.
     await fieldByPlaceholder(pageTwo(page), "Referral Code (Optional)").press("Enter")
@@ -461,5 +464,71 @@ describe("registration page two", () => {
     await fieldByPlaceholder(login, "Password").fill("Secret12")
     await login.getByRole("button", { name: "LOG IN", exact: true }).click()
     await visibleTestId(page, "roundedTabBar").waitFor({ timeout: 15_000 })
+  })
+})
+
+describe("a sheet belongs to its page", () => {
+  const suite = browserSuite()
+
+  // Slower than a click on a field, faster than the app's time-out of 2 s.
+  async function slowOnce(path: string) {
+    await backendControl("POST", "/test/faults", {
+      method: "POST",
+      path,
+      delayMs: 1_200,
+      times: 1,
+    })
+  }
+
+  for (const [field, sheet] of [
+    ["country-field", "country-sheet"],
+    ["date-of-birth-field", "date-sheet"],
+  ] as const) {
+    it(`closes page one's ${sheet} unwritten when the e-mail check opens page two, which registers`, async () => {
+      const page = await openPhonePage(suite.browser)
+      await openSignUpStart(page)
+      await fillPageOne(page, "dana@example.com")
+      await slowOnce("/auth/email-unique")
+
+      await pageOne(page).getByRole("button", { name: "CONTINUE", exact: true }).click()
+      await openSheet(page, field, sheet)
+      await pageTwo(page).waitFor({ timeout: 5_000 })
+      await closedSheet(page, sheet)
+      await screenshot(page, `signup-page-two-after-${sheet}`)
+
+      // Page two is the one shown and its own submit goes through.
+      await completePageTwo(page, "dana")
+      await registerButton(page).click()
+      await answerAlert(page, "You should receive an email")
+      await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+      // Page one's values went out as they were before its sheet opened.
+      const [request] = await loggedRequests("POST", "/auth/sign-up")
+      const sent = request.body as { countryCode: string; birthday: string }
+      assert.deepEqual([sent.countryCode, sent.birthday], ["AU", "2000-05-04"])
+    })
+  }
+
+  it("takes the team sheet away with page two after an accepted registration", async () => {
+    const page = await openPhonePage(suite.browser)
+    await openSignUpStart(page)
+    await fillPageOne(page, "dana@example.com")
+    await continueToPageTwo(page)
+    await completePageTwo(page, "dana")
+    await slowOnce("/auth/sign-up")
+
+    await registerButton(page).click()
+    await openSheet(page, "nba-team-field", "nba-team-sheet")
+    await answerAlert(page, "You should receive an email")
+    await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+    await closedSheet(page, "nba-team-sheet")
+    await screenshot(page, "signup-login-after-team-sheet")
+
+    // Nothing was written into the emptied form.
+    await page.waitForTimeout(300)
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem("root-v1"))) ?? "{}")
+    assert.deepEqual(
+      [saved.signUpStore?.user?.nbaTeam, saved.signUpStore?.user?.username],
+      ["", ""],
+    )
   })
 })

@@ -71,7 +71,7 @@ describe("a deactivation whose dialog is closed while it runs", () => {
   const suite = browserSuite()
 
   for (const control of ["CANCEL", "the cross"] as const) {
-    it(`after ${control}, ends signed out on the welcome screen with the storage cleared`, async () => {
+    it(`after ${control}, is told and ends signed out on the welcome screen, storage cleared`, async () => {
       const session = await signedInSession()
       const page = await openSignedInPage(suite.browser, session)
       await openSignedIn(page)
@@ -88,8 +88,14 @@ describe("a deactivation whose dialog is closed while it runs", () => {
       }
       await page.getByTestId("deleteMyAccountFirstModal").waitFor({ state: "detached" })
 
+      // The second step's words come as an alert over the welcome screen.
+      const shot = `outcome-deactivation-closed-${control === "CANCEL" ? "cancel" : "cross"}`
       await visibleTestId(page, "welcome-screen").waitFor({ timeout: 10_000 })
-      await page.waitForTimeout(500)
+      const told = await answerAlert(page, "We are sorry to see you leaving us.", { shot })
+      assert.match(told, /^Delete my Account\s+Your account is in\s+process of deletion/)
+      assert.match(told, /simply login within 7 days before deletion\.\s*OK$/)
+      // The sign-out empties the storage last.
+      await page.waitForFunction(() => localStorage.getItem("version") === null)
       assert.deepEqual(await storageLeft(page), {
         token: null,
         noAutoLogout: null,
@@ -97,10 +103,6 @@ describe("a deactivation whose dialog is closed while it runs", () => {
         tree: false,
       })
       assert.equal((await api("GET", "/users/me", session.token)).status, 403)
-      await screenshot(
-        page,
-        `outcome-deactivation-closed-${control === "CANCEL" ? "cancel" : "cross"}`,
-      )
     })
   }
 
