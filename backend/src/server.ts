@@ -11,7 +11,14 @@ import type { Wire } from "./records"
 import { findRoute, type Context, type Route } from "./router"
 import { ROUTES } from "./routes"
 import { seed } from "./seed"
-import { Faults, Malformations, RequestLog, testRoutes, type LoggedRequest } from "./testControls"
+import {
+  Faults,
+  LongLists,
+  Malformations,
+  RequestLog,
+  testRoutes,
+  type LoggedRequest,
+} from "./testControls"
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -116,6 +123,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let state: State = await seed(Date.now())
   const faults = new Faults()
   const malformations = new Malformations()
+  const longLists = new LongLists()
   const requests = new RequestLog()
   const timers = new Set<NodeJS.Timeout>()
   let publicUrl = ""
@@ -127,11 +135,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         wire,
         faults,
         malformations,
+        longLists,
         requests,
         reset: async () => {
           state = await seed(Date.now())
           faults.clear()
           malformations.clear()
+          longLists.clear()
           requests.clear()
         },
       })
@@ -199,7 +209,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       log,
     }
     const reply = await match.route.handle(ctx)
-    const body = entry ? malformations.apply(method, entry.route, reply.body) : reply.body
+    const body = entry
+      ? longLists.apply(
+          method,
+          entry.route,
+          path,
+          malformations.apply(method, entry.route, reply.body),
+        )
+      : reply.body
+    if (fault && fault.holdMs > 0) await wait(fault.holdMs)
     sendJson(res, reply.status, body)
     return reply.status
   }
