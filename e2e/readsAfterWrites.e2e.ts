@@ -60,6 +60,14 @@ async function waitForReadUnderWay(path: string) {
   assert.fail(`no read of ${path} came`)
 }
 
+/** The first name of the profile form as the app last saved its tree. */
+async function savedFormFirstName(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const tree = JSON.parse(localStorage.getItem("root-v1") ?? "{}")
+    return tree.authenticationStore?.editProfileStore?.user?.firstName
+  })
+}
+
 interface SavedAnswer {
   questionId: string
   answerId: string
@@ -97,6 +105,11 @@ describe("a read under way while a write goes through", () => {
     await waitForReadUnderWay("/users/me")
     await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
     await page.getByTestId("editProfileModal").waitFor({ state: "detached", timeout: 5_000 })
+    // The form was reloaded after the save, before the dialog closed: with the new name.
+    for (let sample = 0; sample < 10; sample++) {
+      assert.equal(await savedFormFirstName(page), "Renamed")
+      await page.waitForTimeout(100)
+    }
 
     await openEditProfile(page)
     await waitForFirstName(page, "Renamed")

@@ -42,13 +42,36 @@ export interface RunningServer {
 
 const IMAGES_DIR = join(__dirname, "..", "images")
 
+function jsonHeaders(text: string) {
+  return {
+    "Content-Type": "application/json; charset=utf-8",
+    "Content-Length": Buffer.byteLength(text),
+  }
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   if (res.headersSent || res.destroyed) return
   const text = JSON.stringify(body)
-  res.writeHead(status, {
-    "Content-Type": "application/json; charset=utf-8",
-    "Content-Length": Buffer.byteLength(text),
-  })
+  res.writeHead(status, jsonHeaders(text))
+  res.end(text)
+}
+
+/**
+ * Sends the answer's head at once and its body `holdMs` later. The head lets the browser go
+ * on with other requests of the same address (it queues them behind one whose head has not
+ * come), while the reader still waits for the body.
+ */
+async function sendJsonHeld(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  hold: () => Promise<void>,
+): Promise<void> {
+  if (res.headersSent || res.destroyed) return
+  const text = JSON.stringify(body)
+  res.writeHead(status, { ...jsonHeaders(text), "Cache-Control": "no-store" })
+  res.flushHeaders()
+  await hold()
   res.end(text)
 }
 
@@ -217,8 +240,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           malformations.apply(method, entry.route, reply.body),
         )
       : reply.body
-    if (fault && fault.holdMs > 0) await wait(fault.holdMs)
-    sendJson(res, reply.status, body)
+    if (fault && fault.holdMs > 0) {
+      const holdMs = fault.holdMs
+      await sendJsonHeld(res, reply.status, body, () => wait(holdMs))
+    } else {
+      sendJson(res, reply.status, body)
+    }
     return reply.status
   }
 
