@@ -70,6 +70,7 @@ describe("a leaderboard window far longer than any real one", () => {
       return tree.authenticationStore?.leaderboardStore?.championships?.[0]?.leadersList?.length
     })
     assert.equal(await held.jsonValue(), UNSIZED_LIST_LIMIT)
+    await visibleTestId(page, "podium").waitFor({ timeout: 10_000 })
     await screenshot(page, "bounded-leaderboard")
 
     const elapsed = await pressTab(page, "Dashboard", "dashboardScreen")

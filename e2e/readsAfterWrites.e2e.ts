@@ -14,6 +14,7 @@ import {
   openSignedInPage,
   screenshot,
   signedInSession,
+  signInThroughLogin,
   visibleTestId,
   WEB_URL,
 } from "./support"
@@ -124,13 +125,6 @@ describe("a read under way while a write goes through", () => {
       quizzes: { id: string; questions: { id: string; answers: { id: string }[] }[] }[]
     }
     const question = quiz.quizzes[0].questions[0]
-    await page.goto(WEB_URL)
-    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
-    await page.getByText("Already have an account?", { exact: true }).click()
-    const login = visibleTestId(page, "login-screen")
-    await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
-    await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
-
     // The sign-in's steps after the player stay under way while the answer is saved, and its
     // save runs while they and the polls read the player's answers.
     const faults = [
@@ -143,9 +137,9 @@ describe("a read under way while a write goes through", () => {
         times: 1,
       },
     ]
-    for (const fault of faults) await backendControl("POST", "/test/faults", fault)
-    await login.getByRole("button", { name: "LOG IN", exact: true }).click()
-    await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+    await signInThroughLogin(page, async () => {
+      for (const fault of faults) await backendControl("POST", "/test/faults", fault)
+    })
     await page.getByTestId("answer-0").getByRole("button").click()
 
     const chosen = { questionId: question.id, answerId: question.answers[0].id }

@@ -1,6 +1,7 @@
 import { applySnapshot, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { AccountRecord, authenticationSecuredApi, myProfileApi, readServerRecord } from "../api"
+import { boundPlainText } from "../utils/boundText"
 import { countryNameForCode } from "./countries"
 import {
   EditProfileUserModel,
@@ -75,8 +76,8 @@ export const EditProfileStoreModel = types
         // player's own value rather than blanking it.
         applySnapshot(player, {
           ...getSnapshot(player),
-          ...(typeof firstName === "string" && { firstName }),
-          ...(typeof lastName === "string" && { lastName }),
+          ...(typeof firstName === "string" && { firstName: boundPlainText(firstName) }),
+          ...(typeof lastName === "string" && { lastName: boundPlainText(lastName) }),
           ...(typeof scorePoints === "number" && Number.isFinite(scorePoints) && { scorePoints }),
         })
       }
