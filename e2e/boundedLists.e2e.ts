@@ -74,6 +74,7 @@ describe("a leaderboard window far longer than any real one", () => {
     await screenshot(page, "bounded-leaderboard")
 
     const elapsed = await pressTab(page, "Dashboard", "dashboardScreen")
+    console.log(`tab press over a ${OVERSIZED_ROWS}-row window: ${Math.round(elapsed)} ms`)
     assert.ok(elapsed < 1_000, `the dashboard showed ${Math.round(elapsed)} ms after the press`)
     await screenshot(page, "bounded-dashboard-after-leaderboard")
   })

@@ -2,7 +2,7 @@
 // screens mounting on the way, a poll and a screen's own load). One rule, for every client,
 // decides when such a read takes the answer of another instead of going out itself:
 //
-// - the other read asks for the same address with the same token;
+// - the other read is one of the same client, for the same address with the same token;
 // - it went out after every write sent before this read was asked for had been answered, so
 //   that no read asked for after a write gets what the server said before it;
 // - it is still running, or, inside a burst of loads (`withSharedReads`), it was answered
