@@ -14,6 +14,7 @@ import {
   openSignedInPage,
   screenshot,
   signedInSession,
+  signInThroughLogin,
   TOKEN_SLOT,
   visibleTestId,
   visibleText,
@@ -450,18 +451,6 @@ describe("a start after a damaged saved tree", () => {
     assert.equal(left.version, null)
   })
 })
-
-async function signInThroughLogin(page: Page, beforeLogIn?: () => Promise<unknown>) {
-  await page.goto(WEB_URL)
-  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
-  await page.getByText("Already have an account?", { exact: true }).click()
-  const login = visibleTestId(page, "login-screen")
-  await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
-  await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
-  await beforeLogIn?.()
-  await login.getByRole("button", { name: "LOG IN", exact: true }).click()
-  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
-}
 
 describe("one load at sign-in", () => {
   const suite = browserSuite()

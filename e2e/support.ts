@@ -431,3 +431,19 @@ export async function catchLinkOpenings(page: Page): Promise<void> {
 export async function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as { openedLinks?: string[] }).openedLinks ?? [])
 }
+
+/**
+ * Signs the seeded player in through the welcome and login screens; `beforeLogIn` runs with
+ * the form filled, just before LOG IN is pressed. Ends on the daily question screen.
+ */
+export async function signInThroughLogin(page: Page, beforeLogIn?: () => Promise<unknown>) {
+  await page.goto(WEB_URL)
+  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+  await page.getByText("Already have an account?", { exact: true }).click()
+  const login = visibleTestId(page, "login-screen")
+  await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
+  await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
+  await beforeLogIn?.()
+  await login.getByRole("button", { name: "LOG IN", exact: true }).click()
+  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
+}

@@ -14,6 +14,7 @@ import { logger } from "../utils/logger"
 import { ChampionshipModel, type ChampionshipSnapshotIn } from "./Championship"
 import { ChampionshipPodiumsModel, type ChampionshipPodiumsSnapshotIn } from "./ChampionshipPodiums"
 import { mapMediaToImage } from "./HomeStore"
+import type { ImageSnapshotIn } from "./Image"
 import {
   emptyLeaderboardUserSnapshot,
   LeaderboardUserModel,
@@ -228,10 +229,18 @@ export const LeaderboardStoreModel = types
           .map((row) => PodiumUserModel.create(podiumUserOf(row))),
       }))
       const podiums: ChampionshipPodiumsSnapshotIn[] = []
+      // A player on many podiums is asked for once a pass; a failed ask is tried again.
+      const loadedAvatars = new Map<string, ImageSnapshotIn | null>()
       for (const { id, places } of planned) {
         for (const place of places) {
+          const loaded = loadedAvatars.get(place.avatarId)
+          if (loaded !== undefined) {
+            place.setProp("avatar", loaded)
+            continue
+          }
           try {
-            await place.fetchAvatar()
+            const result = await place.fetchAvatar()
+            if (result.success) loadedAvatars.set(place.avatarId, getSnapshot(place).avatar)
           } catch (error) {
             // That place keeps no picture.
             logger.debug("Fetching a podium avatar failed", error)
