@@ -1,4 +1,4 @@
 import type { TextStyle } from "react-native"
 
-/** A chosen value too long for its field: the platforms' single-line fields cut it themselves. */
-export const pickerValueStyle: TextStyle = {}
+/** A value too long for its single-line field: the platforms' fields cut it themselves. */
+export const cutValueStyle: TextStyle = {}

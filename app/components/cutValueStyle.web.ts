@@ -1,7 +1,8 @@
 import type { TextStyle } from "react-native"
 
 /**
- * A chosen value too long for its field ends with "…", as a text does: a browser's input
- * clips it mid-word unless told. The field takes no focus, so the cut always shows.
+ * A value too long for a field that is not typed into (a picker's choice, a read-only value)
+ * ends with "…", as a text does: a browser's input clips it mid-word unless told. The browser
+ * shows the cut while the field has no focus.
  */
-export const pickerValueStyle = { textOverflow: "ellipsis" } as TextStyle
+export const cutValueStyle = { textOverflow: "ellipsis" } as TextStyle
