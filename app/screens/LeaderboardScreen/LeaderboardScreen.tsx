@@ -34,7 +34,8 @@ import { Text } from "../../components/Text"
 import { TextField } from "../../components/TextField"
 import { CustomMaskedView } from "../../components_v2/CustomMaskedView"
 import { Podium } from "../../components_v2/Podium"
-import { ScreenTopBar } from "../../components_v2/ScreenTopBar"
+import { podiumExtent } from "../../components_v2/podiumGeometry"
+import { SCREEN_TOP_BAR_HEIGHT, ScreenTopBar } from "../../components_v2/ScreenTopBar"
 import { SlidingDot } from "../../components_v2/SlidingDot"
 import { SquareContainerWithTitle } from "../../components_v2/SquareContainerWithTitle"
 import { Time } from "../../components_v2/Time"
@@ -61,6 +62,7 @@ import { ReadMoreModal } from "../ReadMoreModal/ReadMoreModal"
 import {
   championshipBoxLayout,
   FIRST_ROW_WINDOW,
+  podiumAreaTop,
   rowWindow,
   sameWindow,
   windowOfRows,
@@ -84,6 +86,12 @@ const boxLayout = championshipBoxLayout({
   screenHeight,
   size: proportionalSize,
 })
+
+const PODIUM_AREA_TOP = 0.07 * screenHeight
+const PODIUM_AREA_HEIGHT = 0.4 * screenHeight
+const PODIUM_EXTENT = podiumExtent(screenWidth, proportionalSize)
+// What the podium's points keep clear of the box's edge.
+const PODIUM_GAP = p(6)
 
 function pageKey(championshipId: string) {
   return championshipId
@@ -365,7 +373,21 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
       <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <ScreenTopBar navigation={navigation} style={styles.topBar} />
         {showsPodium && (
-          <View style={styles.podiumArea} testID="leaderboardPodiumArea">
+          <View
+            style={[
+              styles.podiumArea,
+              {
+                top: podiumAreaTop({
+                  areaTop: PODIUM_AREA_TOP,
+                  areaHeight: PODIUM_AREA_HEIGHT,
+                  extent: PODIUM_EXTENT,
+                  boxTop: insets.top + SCREEN_TOP_BAR_HEIGHT + boxLayout.marginTop,
+                  gap: PODIUM_GAP,
+                }),
+              },
+            ]}
+            testID="leaderboardPodiumArea"
+          >
             <CustomMaskedView colors={PODIUM_MASK_COLORS} locations={PODIUM_MASK_LOCATIONS}>
               <View style={styles.podiumContent}>
                 <Podium podium={board.dialogPodium} navigateTo={openOtherProfile} />
@@ -435,16 +457,15 @@ const styles = StyleSheet.create({
   topBar: { zIndex: 100 },
   podiumArea: {
     position: "absolute",
-    top: 0.07 * screenHeight,
     left: 0,
     width: screenWidth,
-    minHeight: 0.4 * screenHeight,
+    minHeight: PODIUM_AREA_HEIGHT,
     alignItems: "center",
     justifyContent: "center",
   },
   podiumContent: {
     width: screenWidth,
-    minHeight: 0.4 * screenHeight,
+    minHeight: PODIUM_AREA_HEIGHT,
     alignItems: "center",
     justifyContent: "center",
   },

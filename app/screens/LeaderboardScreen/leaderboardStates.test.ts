@@ -2,6 +2,7 @@ import type { PodiumRecord } from "../../components_v2/Podium"
 import {
   championshipBoxLayout,
   pageAtOffset,
+  podiumAreaTop,
   podiumForPage,
   rowWindow,
   sameTexts,
@@ -92,5 +93,18 @@ describe("rowWindow fitted by windowOfRows", () => {
     ["rows of no known height", { scrollTop: 500, rowPitch: 0 }, 100, { first: 0, end: 100 }],
   ])("%s", (_name, scroll, rowCount, expected) => {
     expect(windowOfRows(rowWindow({ ...page, ...scroll }), rowCount)).toEqual(expected)
+  })
+})
+
+describe("podiumAreaTop", () => {
+  // An area 338 high from 59, whose podium reaches 98 above and 67 below its middle (228).
+  const placing = { areaTop: 59, areaHeight: 338, extent: { above: 98, below: 67 }, gap: 7 }
+
+  it.each([
+    ["a box low enough for the podium's last line", 302, 59],
+    ["a box just clear of it", 302 - 1, 58],
+    ["a box over its names and points, as in a browser", 259, 59 - 43],
+  ])("stays or rises for %s", (_name, boxTop, expected) => {
+    expect(podiumAreaTop({ ...placing, boxTop })).toBeCloseTo(expected)
   })
 })

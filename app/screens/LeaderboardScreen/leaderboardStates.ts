@@ -48,6 +48,28 @@ export function podiumForPage(
   return podiums.find((entry) => entry.id === championship.id)?.podium ?? null
 }
 
+export interface PodiumPlacing {
+  /** Where the podium area begins and how high it is at least; the podium is centred in it. */
+  areaTop: number
+  areaHeight: number
+  /** How far the podium reaches above and below the middle of its row. */
+  extent: { above: number; below: number }
+  /** Where the championship box, which is drawn over the podium area, begins. */
+  boxTop: number
+  /** The room to keep between the podium's last line and the box. */
+  gap: number
+}
+
+/**
+ * The podium area's top: where the layout puts it, or higher by as much as the podium's names
+ * and points need to clear the championship box. The box stands lower on a phone with a top
+ * inset than in a browser, where nothing pushes it down.
+ */
+export function podiumAreaTop({ areaTop, areaHeight, extent, boxTop, gap }: PodiumPlacing): number {
+  const bottom = areaTop + areaHeight / 2 + extent.below
+  return areaTop + Math.min(0, boxTop - gap - bottom)
+}
+
 export interface ChampionshipBoxLayout {
   height: number
   marginTop: number
