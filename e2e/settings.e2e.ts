@@ -294,6 +294,33 @@ describe("edit profile", () => {
     )
   })
 
+  it("ends a read-only e-mail too long for its field with an ellipsis", async () => {
+    const { page } = await openSignedIn(suite.browser)
+    const email = "a.very.long.name.for.a.player.who.likes.dots@players.torv.local"
+    await page.route(/\/v1\/users\/me$/, async (route) => {
+      if (route.request().method() !== "GET") return route.continue()
+      const answer = await route.fetch()
+      const body = (await answer.json()) as ServerUser
+      await route.fulfill({ response: answer, json: { ...body, email } })
+    })
+    await openMenu(page)
+    const dialog = await openDialog(page, "Edit Profile", "editProfileModal")
+    const emailField = field(dialog, "E-mail")
+    await page.waitForFunction(
+      (value) =>
+        [...document.querySelectorAll<HTMLInputElement>("input[placeholder='E-mail']")].some(
+          (input) => input.value === value,
+        ),
+      email,
+    )
+    const cut = await emailField.evaluate((input: HTMLInputElement) => ({
+      overflow: getComputedStyle(input).textOverflow,
+      longer: input.scrollWidth > input.clientWidth,
+    }))
+    assert.deepEqual(cut, { overflow: "ellipsis", longer: true })
+    await settledScreenshot(page, "settings-edit-profile-long-email")
+  })
+
   it("shows the error of an invalid phone, and keeps the dialog when the server refuses", async () => {
     const { page } = await openSignedIn(suite.browser)
     await openMenu(page)
@@ -337,7 +364,17 @@ describe("password change", () => {
     const mail = (await backendControl("GET", "/test/mail?email=demo@torv.local")) as {
       code: string
     }
-    await field(first, "ENTER 6 DIGIT CODE").fill(mail.code)
+    // A code longer than the field stops short of the link instead of running under it.
+    const codeField = field(first, "ENTER 6 DIGIT CODE")
+    await codeField.fill("1234567890".repeat(3))
+    const typed = await codeField.boundingBox()
+    const link = await first
+      .getByRole("button", { name: "RESEND CODE" })
+      .getByText("RESEND CODE")
+      .boundingBox()
+    assert.ok(typed && link && typed.x + typed.width <= link.x, "the code runs under the link")
+    await settledScreenshot(page, "settings-password-long-code")
+    await codeField.fill(mail.code)
     await settledScreenshot(page, "settings-password-code")
     await first.getByRole("button", { name: "CONFIRM", exact: true }).click()
 

@@ -396,6 +396,7 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
           </View>
         )}
         <SquareContainerWithTitle
+          testID="championshipBox"
           title={board.pageTitle}
           style={styles.box}
           textLeftStyle={styles.boxTitle}
