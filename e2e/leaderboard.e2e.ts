@@ -150,6 +150,11 @@ function searchField(page: Page) {
   return onScreen(page.getByPlaceholder("Search User..."))
 }
 
+/** The rows of the first championship's page, the one on screen when the leaderboard opens. */
+function firstPageRows(page: Page): Locator {
+  return page.getByTestId("leaderboardPage").first().getByTestId("leaderboard-row")
+}
+
 /**
  * Wheels the current page's rows until the row is inside the pager. A scroll into view of
  * the browser would also move the boxes that clip the lists, which no player can do.
@@ -211,7 +216,7 @@ describe("leaderboard", () => {
     const firstPodium = await page.getByTestId("podium").first().innerText()
 
     // The player's own row is the highlighted one.
-    const ownRow = page.getByTestId("leaderboard-row").filter({ hasText: username }).first()
+    const ownRow = firstPageRows(page).filter({ hasText: username }).first()
     await scrollRowsTo(page, ownRow)
     const highlighted = await ownRow.evaluate((node) => getComputedStyle(node).backgroundColor)
     const other = await page
@@ -260,7 +265,7 @@ describe("leaderboard", () => {
       assert.ok(column && column.y + column.height <= box.y, `place ${place} ends above the box`)
     }
 
-    const last = page.getByTestId("leaderboard-row").filter({ hasText: season.lastUsername })
+    const last = firstPageRows(page).filter({ hasText: season.lastUsername })
     await scrollRowsTo(page, last)
     assert.ok((await drawnRows()) <= 60, `${await drawnRows()} rows drawn at the end`)
     await screenshot(page, "leaderboard-page-end")
@@ -382,7 +387,7 @@ describe("leaderboard", () => {
   it("opens another player's profile from a row or a podium place, not from the own row", async () => {
     const { page, username } = await openSignedInPhonePage(suite.browser)
     await openLeaderboard(page)
-    const ownRow = page.getByTestId("leaderboard-row").filter({ hasText: username }).first()
+    const ownRow = firstPageRows(page).filter({ hasText: username }).first()
     await scrollRowsTo(page, ownRow)
     await ownRow.click()
     await page.waitForTimeout(500)

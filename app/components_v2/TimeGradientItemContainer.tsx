@@ -25,7 +25,13 @@ export function TimeGradientItemContainer({
 }: TimeGradientItemContainerProps) {
   return (
     <View style={[small ? styles.tileSmall : styles.tile, style]}>
-      <Image source={tileBackground} contentFit="contain" style={styles.background} />
+      {/* Decoration: the digit over it is what the tile says. */}
+      <Image
+        source={tileBackground}
+        accessibilityLabel=""
+        contentFit="contain"
+        style={styles.background}
+      />
       <Text style={[styles.digit, small && styles.digitSmall]}>{text}</Text>
     </View>
   )
