@@ -111,6 +111,25 @@ function field(scope: Locator, placeholder: string): Locator {
   return scope.getByPlaceholder(placeholder, { exact: true })
 }
 
+/** Waits until a field with this placeholder shows the value, and takes typing when asked. */
+async function waitForFieldValue(
+  page: Page,
+  placeholder: string,
+  value: string,
+  { editable = false } = {},
+) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll<HTMLInputElement>("input")].some(
+        (input) =>
+          input.placeholder === wanted.placeholder &&
+          input.value === wanted.value &&
+          (!wanted.editable || (!input.readOnly && !input.disabled)),
+      ),
+    { placeholder, value, editable },
+  )
+}
+
 async function waitForWelcome(page: Page) {
   await visibleTestId(page, "welcome-screen").waitFor({ timeout: 10_000 })
 }
@@ -248,13 +267,7 @@ describe("edit profile", () => {
     await openMenu(page)
     const dialog = await openDialog(page, "Edit Profile", "editProfileModal")
     const firstName = field(dialog, "First Name")
-    await page.waitForFunction(
-      (value) =>
-        [...document.querySelectorAll<HTMLInputElement>("input[placeholder='First Name']")].some(
-          (input) => input.value === value && !input.readOnly && !input.disabled,
-        ),
-      me.firstName,
-    )
+    await waitForFieldValue(page, "First Name", me.firstName, { editable: true })
     assert.equal(await field(dialog, "E-mail").inputValue(), me.email)
     assert.equal(await field(dialog, "Username").inputValue(), "demo")
     await settledScreenshot(page, "settings-edit-profile-filled")
@@ -306,13 +319,7 @@ describe("edit profile", () => {
     await openMenu(page)
     const dialog = await openDialog(page, "Edit Profile", "editProfileModal")
     const emailField = field(dialog, "E-mail")
-    await page.waitForFunction(
-      (value) =>
-        [...document.querySelectorAll<HTMLInputElement>("input[placeholder='E-mail']")].some(
-          (input) => input.value === value,
-        ),
-      email,
-    )
+    await waitForFieldValue(page, "E-mail", email)
     const cut = await emailField.evaluate((input: HTMLInputElement) => ({
       overflow: getComputedStyle(input).textOverflow,
       longer: input.scrollWidth > input.clientWidth,
