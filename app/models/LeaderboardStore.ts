@@ -223,10 +223,11 @@ export const LeaderboardStoreModel = types
       // outside the tree, so that the podiums appear together at the end.
       const planned = self.championships.map((championship) => ({
         id: championship.id,
-        // The first three rows by list order, whatever their places say.
-        places: championship.leadersList
-          .slice(0, 3)
-          .map((row) => PodiumUserModel.create(podiumUserOf(row))),
+        // The first three rows by list order, whatever their places say; read one by one,
+        // since a slice of the list would set up every row of it.
+        places: Array.from({ length: Math.min(3, championship.leadersList.length) }, (_, row) =>
+          PodiumUserModel.create(podiumUserOf(championship.leadersList[row])),
+        ),
       }))
       const podiums: ChampionshipPodiumsSnapshotIn[] = []
       // A player on many podiums is asked for once a pass; a failed ask is tried again.
