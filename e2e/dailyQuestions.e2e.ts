@@ -10,6 +10,7 @@ import {
   backendControl,
   browserSuite,
   cspViolations,
+  expectFailedLoads,
   openPhonePage,
   openSignedInPage,
   PROJECT,
@@ -284,6 +285,11 @@ describe("daily questions", () => {
 
     await backendControl("POST", `/test/quizzes/${quiz.id}/deadline`, {
       answerTo: new Date(Date.now() - 60_000).toISOString(),
+    })
+    expectFailedLoads(page, {
+      method: "POST",
+      path: `/daily-questions/${quiz.id}/questions/${quiz.questions[0].id}/user-answer`,
+      status: 400,
     })
     await answerButton(page, 0).click()
     const dialog = page.getByTestId("alert-dialog")

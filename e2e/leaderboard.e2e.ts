@@ -7,6 +7,7 @@ import {
   api,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   openSignedInPage,
   screenshot,
   signedInSession,
@@ -412,6 +413,7 @@ describe("leaderboard", () => {
     const placeholder = await onScreen(
       page.getByTestId("leaderboard-row").filter({ hasText: "SabineZestyOliveLynx" }),
     )
+    expectFailedLoads(page, { method: "GET", path: /^\/users\/[\w-]+$/, status: 404 })
     await placeholder.click()
     await profile.waitFor({ timeout: 5_000 })
   })

@@ -8,6 +8,7 @@ import {
   assertInColumn,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   openPhonePage,
   screenshot,
   TOKEN_SLOT,
@@ -154,6 +155,7 @@ describe("welcome and login", () => {
     page = await openPhonePage(suite.browser)
     await openLogin(page)
     await fillLogin(page, "demo", "Wrong1pass")
+    expectFailedLoads(page, { method: "POST", path: "/auth/login", status: 401 })
     await logInButton(page).click()
     const refused = await answerAlert(page, REFUSED_CREDENTIALS, {
       shot: "login-wrong-credentials",
@@ -169,6 +171,7 @@ describe("welcome and login", () => {
     page = await openPhonePage(suite.browser)
     await openLogin(page)
     await backendControl("POST", "/test/faults", { method: "POST", path: "/auth/login", status: 0 })
+    expectFailedLoads(page, { method: "POST", path: "/auth/login", status: 0 })
     await fillLogin(page, "demo", "Password1")
     await logInButton(page).click()
     const failed = await answerAlert(page, SUBMIT_ERROR, { shot: "login-backend-down" })

@@ -8,9 +8,11 @@ import {
   backendControl,
   browserSuite,
   catchLinkOpenings,
+  expectFailedLoads,
   loggedRequests,
   openedLinks,
   openSignedInPage,
+  READS_WITH_A_REVOKED_TOKEN,
   screenshot,
   signedInSession,
   TOKEN_SLOT,
@@ -348,6 +350,7 @@ describe("edit profile", () => {
 
     await phone.fill("412345678")
     await backendControl("POST", "/test/faults", { method: "PUT", path: "/users/me", status: 500 })
+    expectFailedLoads(page, { method: "PUT", path: "/users/me", status: 500 })
     await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
     await answerAlert(page, SUBMIT_ERROR, "settings-edit-profile-refused")
     await visibleTestId(page, "editProfileModal").waitFor({ timeout: 1_000 })
@@ -431,6 +434,7 @@ describe("account deactivation", () => {
     assert.deepEqual(await loggedRequests("PUT", "/users/me/deactivate"), [])
 
     await password.fill("Password2")
+    expectFailedLoads(page, { method: "PUT", path: "/users/me/deactivate", status: 400 })
     assert.equal(await action.evaluate((node) => getComputedStyle(node).opacity), "1")
     await settledScreenshot(page, "settings-delete-first")
     await action.click()
@@ -452,6 +456,7 @@ describe("account deactivation", () => {
     await first.getByText("DELETE MY ACCOUNT", { exact: true }).click()
 
     const second = visibleTestId(page, "deleteMyAccountSecondModal")
+    expectFailedLoads(page, READS_WITH_A_REVOKED_TOKEN)
     await second.waitFor({ timeout: 5_000 })
     assert.equal(await page.evaluate(() => localStorage.getItem("noAutoLogout")), "noAutoLogout")
     assert.equal(await second.getByTestId("dialogClose").count(), 0)

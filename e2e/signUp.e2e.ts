@@ -5,10 +5,11 @@ import type { Browser, Locator, Page } from "playwright-core"
 
 import {
   answerAlert,
-  BUNDLE,
   assertInColumn,
   backendControl,
   browserSuite,
+  BUNDLE,
+  expectFailedLoads,
   fieldByPlaceholder,
   loggedRequests,
   openPhonePage,
@@ -170,6 +171,7 @@ describe("registration page one", () => {
     // Once submitted, a date confirmed in the sheet is checked at once.
     await pickDate(page, "2000-05-04")
     await visibleText(page, NO_ADULT).waitFor({ state: "detached", timeout: 2_000 })
+    expectFailedLoads(page, { method: "POST", path: "/auth/email-unique", status: 409 })
     await continueButton.click()
     await visibleText(page, EMAIL_TAKEN).waitFor({ timeout: 5_000 })
     await screenshot(page, "signup-email-taken")
@@ -191,6 +193,7 @@ describe("registration page one", () => {
       path: "/auth/email-unique",
       status: 0,
     })
+    expectFailedLoads(page, { method: "POST", path: "/auth/email-unique", status: 0 })
     await pageOne(page).getByRole("button", { name: "CONTINUE", exact: true }).click()
     const text = await answerAlert(
       page,
@@ -408,6 +411,7 @@ describe("registration page two", () => {
     await openSignUpStart(page)
     await fillPageOne(page, "dana@example.com")
     await continueToPageTwo(page)
+    expectFailedLoads(page, { method: "POST", path: "/auth/sign-up", status: 409 })
     await completePageTwo(page, "demo")
 
     // Enter in the last field presses REGISTER.

@@ -10,6 +10,7 @@ import {
   api,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   openPhonePage,
   openSignedInPage,
   screenshot,
@@ -113,6 +114,7 @@ describe("a deactivation whose dialog is closed while it runs", () => {
     const first = await openMenuDialog(page, "Delete my Account", "deleteMyAccountFirstModal")
     await first.getByPlaceholder("ENTER YOUR PASSWORD", { exact: true }).fill("Wrong999")
     await slowDown("PUT", "/users/me/deactivate")
+    expectFailedLoads(page, { method: "PUT", path: "/users/me/deactivate", status: 400 })
 
     await first.getByText("DELETE MY ACCOUNT", { exact: true }).click()
     await page.waitForTimeout(300)
@@ -368,6 +370,8 @@ describe("requests left while they run", () => {
         : await openPhonePage(suite.browser)
       if (journey.signedIn) await openSignedIn(page)
       await slowDown(journey.fault.method, journey.fault.path, journey.fault)
+      const { method, path, status } = journey.fault
+      if (status) expectFailedLoads(page, { method, path, status })
       await journey.run(page)
       await journey.outcome(page)
       await screenshot(page, `outcome-left-${index}`)
