@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react-native"
 import type { ComponentProps } from "react"
 
 import { authenticationSecuredApi } from "../../api"
@@ -66,6 +66,20 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks())
 
+/**
+ * One journey on the screen, unmounted before the test ends: a search that a refresh or a
+ * typed key scheduled must not fire in the turn before the suite's own clean-up, outside act.
+ */
+function onScreen(name: string, body: () => Promise<void> | void) {
+  it(name, async () => {
+    try {
+      await body()
+    } finally {
+      cleanup()
+    }
+  })
+}
+
 async function renderLeaderboard() {
   const props = { navigation: { navigate: jest.fn() }, route: {} } as unknown as ComponentProps<
     typeof LeaderboardScreen
@@ -102,27 +116,30 @@ function scrollPage(pageIndex: number, scrollTop: number, rowCount: number) {
 }
 
 describe("LeaderboardScreen rows", () => {
-  it("draws the rows at the top of the current page and the next, and the rest as they scroll in", async () => {
-    await renderLeaderboard()
-    const rows = drawnRows()
-    expect(rows).toHaveLength(20 + 5)
-    expect(rows.slice(0, 20)).toEqual(Array.from({ length: 20 }, (_, index) => `player${index}`))
+  onScreen(
+    "draws the rows at the top of the current page and the next, and the rest as they scroll in",
+    async () => {
+      await renderLeaderboard()
+      const rows = drawnRows()
+      expect(rows).toHaveLength(20 + 5)
+      expect(rows.slice(0, 20)).toEqual(Array.from({ length: 20 }, (_, index) => `player${index}`))
 
-    // Rows 44 to 54 are on screen: a step of rows either side of them is drawn, no more.
-    scrollPage(0, 180 + 44 * LEADERBOARD_ROW_PITCH, 100)
-    const scrolled = drawnRows(0)
-    expect(scrolled).toHaveLength(40)
-    expect(scrolled[0]).toBe("player30")
-    expect(scrolled.at(-1)).toBe("player69")
-  })
+      // Rows 44 to 54 are on screen: a step of rows either side of them is drawn, no more.
+      scrollPage(0, 180 + 44 * LEADERBOARD_ROW_PITCH, 100)
+      const scrolled = drawnRows(0)
+      expect(scrolled).toHaveLength(40)
+      expect(scrolled[0]).toBe("player30")
+      expect(scrolled.at(-1)).toBe("player69")
+    },
+  )
 
-  it("draws no row of a page two pages away from the current one", async () => {
+  onScreen("draws no row of a page two pages away from the current one", async () => {
     serverHolds({ c1: 3, c2: 3, c3: 3 })
     await renderLeaderboard()
     expect(drawnRows()).toHaveLength(6)
   })
 
-  it("draws no row again for a refresh that brings the same rows", async () => {
+  onScreen("draws no row again for a refresh that brings the same rows", async () => {
     await renderLeaderboard()
     const drawn = rowRenders.count
     expect(drawn).toBeGreaterThanOrEqual(25)
@@ -135,7 +152,7 @@ describe("LeaderboardScreen rows", () => {
     expect(rowRenders.count).toBe(drawn)
   })
 
-  it("redraws the search field alone for a key typed in it", async () => {
+  onScreen("redraws the search field alone for a key typed in it", async () => {
     await renderLeaderboard()
     const drawn = rowRenders.count
     const field = screen.getAllByTestId("leaderboardSearch")[0]
