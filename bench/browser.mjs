@@ -1,20 +1,25 @@
 // The browser part of `npm run bench`: the production web export for the local back end
-// against the bare-stack app in bench/bare, side by side in one run. It prints the gzipped
-// script size; the time to the first screen ("GET STARTED" shown) unthrottled and at 4x CPU
-// on a Fast 3G link; the frames of 3 s of deck scrolling at 1x and 4x CPU with the React
-// commits and script time they cost; the collected cards at 10, 100 and 500 finished quizzes
-// (page nodes, blurs or layers out of view, heap, frames while scrolling); the leaderboard's rows after
-// their answer and one key in its search field; a tab press until the next screen is drawn;
-// and the JS heap after 10 rounds of the tabs, each with the app's ratio to the bare stack
-// (or to the smallest world). BENCH_SMOKE=1 runs every step once and briefly (CI's check that
-// the bench runs); nothing here fails on a figure, but a part that cannot measure (a port in
-// use, no browser, a deck that did not move) stops the bench with its reason, after stopping
-// what it started. Runs through tsx (bench/run.mjs), for the browser suite's helpers.
+// against the bare-stack app in bench/bare, both built the same way (tree-shaken, with the
+// app's bundler options) and measured side by side in one run. It prints the gzipped script
+// size; the time to the first screen ("GET STARTED" shown) unthrottled and at 4x CPU on a
+// Fast 3G link; the frames of 3 s of deck scrolling at 1x and 4x CPU with the React commits
+// and script time they cost; the collected cards at 10, 100 and 500 finished quizzes (page
+// nodes, blurs or layers out of view, heap, frames while scrolling); the leaderboard's rows
+// after their answer, one key in its search field, and the heap and page nodes before it opens
+// and while it is open; a tab press as the browser's interaction metric reads it (Event Timing:
+// from the click to the next paint) and the longest task after it; and the JS heap after 10
+// rounds of the tabs, each with the app's ratio to the bare stack (or to the smallest world).
+// Both exports are built before anything is measured, and the measures wait for the builds'
+// load to settle; each part prints the load average it ran at. BENCH_SMOKE=1 runs every step
+// once and briefly (CI's check that the bench runs); nothing here fails on a figure, but a
+// part that cannot measure (a port in use, no browser, a deck that did not move) stops the
+// bench with its reason, after stopping what it started. Runs through tsx (bench/run.mjs),
+// for the browser suite's helpers.
 import { spawn, spawnSync } from "node:child_process"
 import { existsSync, readdirSync, readFileSync } from "node:fs"
 import { createServer } from "node:http"
 import { createServer as createNetServer } from "node:net"
-import { cpus, loadavg, tmpdir } from "node:os"
+import { cpus, loadavg } from "node:os"
 import { extname, join, normalize, resolve, sep } from "node:path"
 import { createInterface } from "node:readline"
 import { fileURLToPath } from "node:url"
@@ -26,7 +31,8 @@ const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 3213)
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8313)
 const RUNS = SMOKE ? 1 : Number(process.env.BENCH_RUNS ?? 3)
 const SCROLL_MS = SMOKE ? 500 : 3_000
-const OUT = process.env.BENCH_OUT_DIR ?? join(tmpdir(), "bench-web")
+// Inside the checkout: benches of other checkouts on the same machine build their own.
+const OUT = process.env.BENCH_OUT_DIR ?? join(root, "dist-bench")
 const ALL_PARTS = "size,first,deck,scale,leaderboard,tabs,heap"
 // BENCH_PARTS=first,deck measures only those parts (of ALL_PARTS).
 const PARTS = new Set((process.env.BENCH_PARTS ?? ALL_PARTS).split(","))
@@ -81,14 +87,18 @@ function expoExport(projectDir, outDir, env) {
 function buildBoth() {
   const app = process.env.BENCH_APP_DIST ?? join(OUT, "app")
   const bare = process.env.BENCH_BARE_DIST ?? join(OUT, "bare")
-  const common = { CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_E2E: "" }
+  // Both as package.json's export:web builds the released page: tree-shaken.
+  const common = {
+    CI: "1",
+    EXPO_NO_TELEMETRY: "1",
+    EXPO_PUBLIC_E2E: "",
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+    EXPO_UNSTABLE_TREE_SHAKING: "1",
+  }
   if (!process.env.BENCH_APP_DIST) {
     console.log("building the app's web export for the local back end…")
     expoExport(root, app, {
       ...common,
-      // As package.json's export:web builds the released page.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
-      EXPO_UNSTABLE_TREE_SHAKING: "1",
       EXPO_PUBLIC_APP_ENV: "local",
       EXPO_PUBLIC_API_URL: `${backendUrl}/v1`,
       EXPO_PUBLIC_IMAGES_URL: `${backendUrl}/images`,
@@ -441,44 +451,100 @@ async function leaderboardRowsMs(page) {
   return page.evaluate(() => window.__rows)
 }
 
-/** The longest interaction (event timing) of one key typed into the field. */
+/**
+ * Notes, from now on, each interaction of the page as Event Timing reads it (the longest of
+ * its events, from the input to the next paint) and every long task.
+ */
+function watchInteractions() {
+  if (window.__interactions) return
+  window.__interactions = new Map()
+  window.__longTasks = []
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue
+      const known = window.__interactions.get(entry.interactionId)
+      window.__interactions.set(entry.interactionId, {
+        start: Math.min(known?.start ?? Infinity, entry.startTime),
+        duration: Math.max(known?.duration ?? 0, entry.duration),
+      })
+    }
+  }).observe({ type: "event", durationThreshold: 16 })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration })
+    }
+  }).observe({ type: "longtask" })
+}
+
+/** The slowest interaction since `since` (page time), and the longest task that began since. */
+function interactionsSince(since) {
+  const interactions = [...window.__interactions.values()].filter((entry) => entry.start >= since)
+  const tasks = window.__longTasks.filter((task) => task.start >= since)
+  return {
+    // Event Timing reports nothing quicker than 16 ms.
+    ms: Math.max(16, ...interactions.map((entry) => entry.duration)),
+    longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+  }
+}
+
+// Event Timing reports an interaction after its next paint; the tasks it set off follow it.
+const AFTER_INPUT_MS = SMOKE ? 300 : 1_000
+
+/** One key typed into the field, as Event Timing reads it. */
 async function keyInteractionMs(page, fieldTestId) {
   const field = page.getByTestId(fieldTestId).and(page.locator(":visible")).first()
   await field.click()
   await page.waitForTimeout(500)
-  await page.evaluate(() => {
-    window.__longest = 0
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.interactionId) window.__longest = Math.max(window.__longest, entry.duration)
-      }
-    }).observe({ type: "event", durationThreshold: 16 })
-  })
+  await page.evaluate(watchInteractions)
+  const since = await page.evaluate(() => performance.now())
   await page.keyboard.press("a")
-  await page.waitForTimeout(1_500)
-  // Event timing reports nothing quicker than 16 ms.
-  return page.evaluate(() => Math.max(window.__longest, 16))
+  await page.waitForTimeout(AFTER_INPUT_MS)
+  return (await page.evaluate(interactionsSince, since)).ms
+}
+
+/** The JS heap after a collection, and the page's elements. */
+async function pageWeight(page, cdp) {
+  const heap = await heapUsedMb(cdp)
+  const nodes = await page.evaluate(() => document.getElementsByTagName("*").length)
+  return { heap, nodes }
 }
 
 async function leaderboardFigures(browser, storage) {
-  const { page, close } = await openPage(browser, storage)
+  const { page, cdp, close } = await openPage(browser, storage)
   await page.goto(webUrl)
   await waitShown(page, "dailyQuestionScreen")
   await page.waitForTimeout(1_000)
+  const before = await pageWeight(page, cdp)
   const rows = await leaderboardRowsMs(page)
+  const open = await pageWeight(page, cdp)
   const key = await keyInteractionMs(page, "leaderboardSearch")
   await close()
-  return { rows: rows.rows, rowsMs: rows.ms, keyMs: key }
+  return { rows: rows.rows, rowsMs: rows.ms, keyMs: key, ...weights(before, open) }
 }
 
-async function bareKeyMs(browser) {
-  const { page, close } = await openPage(browser)
+/** The bare stack's search tab stands for the leaderboard. */
+async function bareSearchFigures(browser) {
+  const { page, cdp, close } = await openPage(browser)
   await page.goto(webUrl)
+  await waitShown(page, "bareHome")
+  await page.waitForTimeout(1_000)
+  const before = await pageWeight(page, cdp)
   await page.getByTestId("bareTab-1").click({ timeout: 60_000 })
   await waitShown(page, "bareSearchScreen")
+  await page.waitForTimeout(2_000)
+  const open = await pageWeight(page, cdp)
   const key = await keyInteractionMs(page, "bareSearch")
   await close()
-  return key
+  return { rows: 0, rowsMs: 0, keyMs: key, ...weights(before, open) }
+}
+
+function weights(before, open) {
+  return {
+    heapBefore: before.heap,
+    heapOpen: open.heap,
+    heapGrowth: open.heap / before.heap,
+    nodesOpen: open.nodes,
+  }
 }
 
 // The tabs -----------------------------------------------------------------------------------
@@ -504,44 +570,38 @@ const TABS = {
   },
 }
 
-/** From the click on a tab to the frame in which its screen is shown. */
+/** A press on a tab as Event Timing reads it, and the longest task after it. */
 async function pressTab(page, [tab, screen]) {
-  await page.evaluate((selector) => {
-    window.__drawn = new Promise((resolve) => {
-      document.addEventListener(
-        "click",
-        (event) => {
-          const pressedAt = event.timeStamp
-          const look = (now) => {
-            const shown = [...document.querySelectorAll(selector)].some(
-              (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"]'),
-            )
-            if (shown) resolve(now - pressedAt)
-            else requestAnimationFrame(look)
-          }
-          requestAnimationFrame(look)
-        },
-        { capture: true, once: true },
-      )
-    })
-  }, shownSelector(screen))
+  const since = await page.evaluate(() => performance.now())
   await page.getByTestId(tab).click()
-  const ms = await page.evaluate(() => window.__drawn)
-  await page.waitForTimeout(300)
-  return ms
+  await waitShown(page, screen)
+  await page.waitForTimeout(AFTER_INPUT_MS)
+  return page.evaluate(interactionsSince, since)
 }
+
+// A task this long after a press holds back the next input.
+const LONG_TASK_MS = 100
 
 async function tabPresses(browser, which, storage) {
   const { page, close } = await openPage(browser, storage)
   await page.goto(webUrl)
   await waitShown(page, TABS[which].first)
   await page.waitForTimeout(1_000)
-  const times = []
+  await page.evaluate(watchInteractions)
+  const presses = []
   for (let round = 0; round < 2; round++) {
-    for (const tab of TABS[which].tabs) times.push(await pressTab(page, tab))
+    for (const tab of TABS[which].tabs) presses.push(await pressTab(page, tab))
   }
   await close()
-  return { median: median(times), slowest: Math.max(...times) }
+  const times = presses.map((press) => press.ms)
+  const tasks = presses.map((press) => press.longestTask)
+  return {
+    median: median(times),
+    slowest: Math.max(...times),
+    longestTask: Math.max(...tasks),
+    overLong: tasks.filter((task) => task > LONG_TASK_MS).length,
+    presses: presses.length,
+  }
 }
 
 async function heapAfterTabRounds(browser, which, storage) {
@@ -588,9 +648,22 @@ async function sideBySide(server, dirs, measure) {
 // ---------------------------------------------------------------------------------------------
 
 const rows = []
+/** The 1-minute load average when the part being measured began. */
+let partLoad = 0
+
+function startPart() {
+  partLoad = loadavg()[0]
+}
+
 function row(measure, app, bare, unit, digits = 0) {
   const ratio = bare > 0 ? (app / bare).toFixed(2) : "—"
-  rows.push([measure, `${app.toFixed(digits)} ${unit}`, `${bare.toFixed(digits)} ${unit}`, ratio])
+  rows.push([
+    measure,
+    `${app.toFixed(digits)} ${unit}`,
+    `${bare.toFixed(digits)} ${unit}`,
+    ratio,
+    partLoad.toFixed(2),
+  ])
 }
 
 function printTable(header, body) {
@@ -600,10 +673,32 @@ function printTable(header, body) {
   for (const cells of body) console.log(line(cells))
 }
 
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms))
+
+// The builds' load takes minutes to leave the 1-minute average; the measures begin once it is
+// back where it was before them or has stopped falling.
+const SETTLE_STEP_MS = 10_000
+const SETTLE_LIMIT_MS = SMOKE ? 0 : 180_000
+
+async function settleLoad(beforeBuilds) {
+  const began = Date.now()
+  let load = loadavg()[0]
+  while (Date.now() - began < SETTLE_LIMIT_MS && load > beforeBuilds) {
+    await sleep(SETTLE_STEP_MS)
+    const now = loadavg()[0]
+    const fell = load - now
+    load = now
+    if (fell < 0.1) break
+  }
+  return { load, waitedS: (Date.now() - began) / 1000 }
+}
+
 async function main(started) {
   await assertPortFree(BACKEND_PORT, "BENCH_BACKEND_PORT")
   await assertPortFree(WEB_PORT, "BENCH_WEB_PORT")
+  const beforeBuilds = loadavg()[0]
   const dirs = buildBoth()
+  const afterBuilds = loadavg()[0]
   const backend = startBackend()
   started.backend = backend.child
   await backend.started
@@ -615,9 +710,14 @@ async function main(started) {
     throw new BenchError(`no browser could be started (CHROMIUM_PATH): ${error.message}`)
   }
   const browser = started.browser
-  const loadAverages = [loadavg()[0]]
+  const settled = await settleLoad(beforeBuilds)
+  console.log(
+    `load average ${beforeBuilds.toFixed(2)} before the builds, ${afterBuilds.toFixed(2)} after ` +
+      `them, ${settled.load.toFixed(2)} when the measures began (${settled.waitedS.toFixed(0)} s later)`,
+  )
 
   if (PARTS.has("size")) {
+    startPart()
     row(
       "web JS, gzip",
       gzippedScriptBytes(dirs.app) / 1024,
@@ -628,6 +728,7 @@ async function main(started) {
   }
 
   for (const link of PARTS.has("first") ? [null, ...Object.keys(LINKS)] : []) {
+    startPart()
     const times = await sideBySide(server, dirs, () => firstScreenMs(browser, link))
     row(`first screen, ${link ? `4x CPU + ${link}` : "unthrottled"}`, times.app, times.bare, "ms")
   }
@@ -639,6 +740,7 @@ async function main(started) {
     bare: { selector: '[data-testid="bareDeck"]', storage: {}, name: "the bare stack's deck" },
   }
   for (const cpu of PARTS.has("deck") ? [1, 4] : []) {
+    startPart()
     const deck = await sideBySide(server, dirs, (which) =>
       deckFrames(browser, { ...subjects[which], cpu }),
     )
@@ -650,56 +752,71 @@ async function main(started) {
   }
 
   if (PARTS.has("leaderboard")) {
+    startPart()
     const figures = await sideBySide(server, dirs, (which) =>
-      which === "app"
-        ? leaderboardFigures(browser, storage)
-        : bareKeyMs(browser).then((keyMs) => ({ rows: 0, rowsMs: 0, keyMs })),
+      which === "app" ? leaderboardFigures(browser, storage) : bareSearchFigures(browser),
     )
+    const { app, bare } = figures
     rows.push([
-      `leaderboard: ${figures.app.rows} rows drawn after their answer`,
-      `${figures.app.rowsMs.toFixed(0)} ms`,
+      `leaderboard: ${app.rows} rows drawn after their answer`,
+      `${app.rowsMs.toFixed(0)} ms`,
       "—",
       "—",
+      partLoad.toFixed(2),
     ])
-    row(
-      "leaderboard: one search key, longest interaction",
-      figures.app.keyMs,
-      figures.bare.keyMs,
-      "ms",
-    )
+    row("leaderboard: one search key, Event Timing (16 ms at least)", app.keyMs, bare.keyMs, "ms")
+    // The bare stack's search tab stands for the leaderboard.
+    row("JS heap before the leaderboard opens", app.heapBefore, bare.heapBefore, "MB", 1)
+    row("JS heap with the leaderboard open", app.heapOpen, bare.heapOpen, "MB", 1)
+    row("JS heap, leaderboard open ÷ before it", app.heapGrowth, bare.heapGrowth, "×", 2)
+    row("page nodes with the leaderboard open", app.nodesOpen, bare.nodesOpen, "")
   }
 
   if (PARTS.has("tabs")) {
+    startPart()
     const presses = await sideBySide(server, dirs, (which) =>
       tabPresses(browser, which, which === "app" ? storage : {}),
     )
-    row("tab press → next screen drawn, median", presses.app.median, presses.bare.median, "ms")
-    row("tab press → next screen drawn, slowest", presses.app.slowest, presses.bare.slowest, "ms")
+    const { app, bare } = presses
+    row("tab press, Event Timing (16 ms at least): median", app.median, bare.median, "ms")
+    row("tab press, Event Timing (16 ms at least): slowest", app.slowest, bare.slowest, "ms")
+    row("tab press: longest task after it", app.longestTask, bare.longestTask, "ms")
+    row(
+      `tab presses followed by a task over ${LONG_TASK_MS} ms, of ${app.presses} and ${bare.presses}`,
+      app.overLong,
+      bare.overLong,
+      "",
+    )
   }
 
   if (PARTS.has("heap")) {
+    startPart()
     const heap = await sideBySide(server, dirs, (which) =>
       heapAfterTabRounds(browser, which, which === "app" ? storage : {}),
     )
     row(`JS heap after ${TAB_ROUNDS} rounds of the tabs`, heap.app, heap.bare, "MB", 1)
   }
-  loadAverages.push(loadavg()[0])
 
   const scale = []
+  let scaleLoad = 0
   if (PARTS.has("scale")) {
+    scaleLoad = loadavg()[0]
     server.serve(dirs.app)
     for (const finished of SCALE_WORLDS)
       scale.push([finished, await collectedCardsAt(browser, finished)])
-    loadAverages.push(loadavg()[0])
   }
 
   console.log(
-    `\nbrowser benchmark (medians of ${RUNS} runs each, the two apps taking turns; load average ${loadAverages.map((value) => value.toFixed(2)).join(" → ")} of ${cpus().length} CPUs)`,
+    `\nbrowser benchmark (medians of ${RUNS} runs each, the two apps taking turns; load: the ` +
+      `1-minute load average of ${cpus().length} CPUs when the part began)`,
   )
-  printTable(["measure", "this app", "bare stack", "ratio"], rows)
+  printTable(["measure", "this app", "bare stack", "ratio", "load"], rows)
   if (scale.length > 0) {
     const [, smallest] = scale[0]
-    console.log(`\ncollected cards, by finished quizzes (ratios to the ${scale[0][0]}-quiz world)`)
+    console.log(
+      `\ncollected cards, by finished quizzes (ratios to the ${scale[0][0]}-quiz world; load ` +
+        `${scaleLoad.toFixed(2)} → ${loadavg()[0].toFixed(2)})`,
+    )
     printTable(
       [
         "finished quizzes",

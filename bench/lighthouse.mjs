@@ -5,7 +5,7 @@
 // once. Needs chromium on PATH, or CHROME_PATH.
 import { spawn, spawnSync } from "node:child_process"
 import { mkdirSync, readFileSync } from "node:fs"
-import { tmpdir } from "node:os"
+import { loadavg } from "node:os"
 import { join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
 
@@ -15,7 +15,7 @@ const root = resolve(fileURLToPath(import.meta.url), "../..")
 const SMOKE = process.env.BENCH_SMOKE === "1"
 const RUNS = SMOKE ? 1 : 3
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8313)
-const OUT = process.env.BENCH_OUT_DIR ?? join(tmpdir(), "bench-web")
+const OUT = process.env.BENCH_OUT_DIR ?? join(root, "dist-bench")
 const dirs = {
   app: process.env.BENCH_APP_DIST ?? join(OUT, "app"),
   bare: process.env.BENCH_BARE_DIST ?? join(OUT, "bare"),
@@ -79,6 +79,7 @@ function median(values) {
 }
 
 mkdirSync(OUT, { recursive: true })
+const loadBefore = loadavg()[0]
 const runs = { app: [], bare: [] }
 for (let run = 0; run < RUNS; run += 1) {
   for (const which of ["app", "bare"]) {
@@ -104,7 +105,7 @@ const header = ["measure", "this app", "bare stack", "ratio"]
 const widths = header.map((_, i) => Math.max(...[header, ...rows].map((cells) => cells[i].length)))
 const line = (cells) => cells.map((cell, i) => cell.padEnd(widths[i])).join("  ")
 console.log(
-  `\nLighthouse, the welcome page (medians of ${RUNS} runs each, the two apps taking turns)`,
+  `\nLighthouse, the welcome page (medians of ${RUNS} runs each, the two apps taking turns; load average ${loadBefore.toFixed(2)} → ${loadavg()[0].toFixed(2)})`,
 )
 console.log(line(header))
 for (const cells of rows) console.log(line(cells))

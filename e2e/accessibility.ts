@@ -1,7 +1,6 @@
 import assert from "node:assert/strict"
 
-import AxeBuilder from "@axe-core/playwright"
-import type { Result } from "axe-core"
+import axe, { type AxeResults, type Result } from "axe-core"
 import type { Page } from "playwright-core"
 
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]
@@ -9,46 +8,65 @@ const BLOCKING_IMPACTS = new Set(["critical", "serious"])
 
 /**
  * Texts whose colours the design fixes although the pair fails the contrast rule: the rule is
- * switched off for these elements only, and for no other rule.
+ * switched off for exactly these elements in exactly these looks, never for what they hold, and
+ * for no other rule.
  */
 export const CONTRAST_EXCEPTIONS: readonly string[] = [
   // white at 45 % on the dialog's grey: the deactivation steps' quieter lines
   '[data-testid="deactivationDimText"]',
   // "DELETE MY ACCOUNT" at 45 % while the password is too short
-  '[data-testid="deleteMyAccountLabel"]',
+  '[data-testid="deleteMyAccountLabelDimmed"]',
   // a leaderboard row's user name, white at 45 % after the player's name
   '[data-testid="leaderboard-row-username"]',
-  // the answer buttons' texts in their grey looks (answered elsewhere, settled, locked)
-  '[data-testid^="answer-"]',
+  // the answer buttons' dimmed texts: the answer not chosen in grey; locked without a choice,
+  // the answer in white at 35 %; settled and not highlighted, the answer and its points line
+  '[data-testid="answerText-notChosen"], [data-testid="answerText-disabled"], ' +
+    '[data-testid="answerText-dark"], [data-testid="answerPoints-dark"]',
   // the red warning of the first deactivation step on the dialog's grey
   '[data-testid="deactivationWarning"]',
-  // white at 45 %: the results dialog's date
+  // white at 45 %: the results dialog's date. The web gets no push notification to open the
+  // dialog with: only the browser suite opens it, through its test key
   '[data-testid="resultsDialogDate"]',
   // "TIME LEFT" in white at 35 % on the read-more dialog's grey
   '[data-testid="readMoreTimeLeft"]',
-  // the edit-profile dialog's read-only user name and e-mail, dimmed to 35 %
+  // the edit-profile dialog's read-only user name and e-mail inputs, dimmed to 35 %
   '[data-testid="editProfileReadOnlyField"]',
-  // the light kit header's text actions: tint #C76542 on its #F4F2F1 ground
-  '[data-testid="headerTextAction"]',
-  // the home header's small cyan #0F657F lines (its points label, the user name) on black
+  // the light kit header's text actions, tint #C76542 on its #F4F2F1 ground: only the kit
+  // gallery shows that header
+  '[data-testid="headerTextActionLabel"]',
+  // the home header's small cyan #0F657F lines (its points label, the user name) on black: no
+  // route leads to the home screen, only the kit gallery shows that header
   '[data-testid="headerHudAccent"]',
-  // a countdown's title ("ENDS IN") in white at 35 %
+  // a countdown's title ("ENDS IN") in white at 35 %: only the kit gallery gives one a title
   '[data-testid="timeTitle"]',
 ]
 
 async function isContrastException(page: Page, target: string): Promise<boolean> {
-  if (CONTRAST_EXCEPTIONS.length === 0) return false
   return page.evaluate(
     ({ selector, exceptions }) => {
       const element = document.querySelector(selector)
-      return !!element && exceptions.some((exception) => !!element.closest(exception))
+      return !!element && exceptions.some((exception) => element.matches(exception))
     },
     { selector: target, exceptions: [...CONTRAST_EXCEPTIONS] },
   )
 }
 
+/** The engine's own script, run in the page as it comes, without a wrapper around it. */
+async function runAxe(page: Page): Promise<AxeResults> {
+  const loaded = await page.evaluate(() => "axe" in window)
+  if (!loaded) await page.evaluate(axe.source)
+  return page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: typeof axe }).axe.run(document, {
+        runOnly: { type: "tag", values: tags },
+        resultTypes: ["violations"],
+      }),
+    TAGS,
+  )
+}
+
 async function blockingViolations(page: Page): Promise<Result[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze()
+  const results = await runAxe(page)
   const blocking: Result[] = []
   for (const violation of results.violations) {
     if (!BLOCKING_IMPACTS.has(violation.impact ?? "")) continue

@@ -9,6 +9,9 @@ import {
   BACKEND_URL,
   backendControl,
   browserSuite,
+  cspViolations,
+  expectFailedLoads,
+  openPhonePage,
   openSignedInPage,
   PROJECT,
   screenshot,
@@ -201,6 +204,40 @@ describe("daily questions", () => {
     await screenshot(page, "daily-open-last-question-changed")
   })
 
+  it("shows the answer held by the server within a second of each of five fresh sign-ins", async () => {
+    const session = await signedInSession()
+    const quiz = await latestQuiz(session.token)
+    await saveAnswer(session.token, quiz, 0, 1)
+    const waits: number[] = []
+
+    for (let signIn = 0; signIn < 5; signIn++) {
+      const fresh = await openPhonePage(suite.browser)
+      await fresh.goto(WEB_URL)
+      await fresh.getByText("Already have an account?", { exact: true }).click()
+      const login = fresh.getByTestId("login-screen")
+      await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
+      await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
+      await login.getByRole("button", { name: "LOG IN", exact: true }).click()
+
+      // From the moment the question's answers show, the chosen one is marked within 1 s.
+      await answerButton(fresh, 1).waitFor({ timeout: 15_000 })
+      const shown = Date.now()
+      await fresh.getByTestId("answer-1").getByTestId("answer-button-glow").waitFor({
+        timeout: 1_000,
+      })
+      waits.push(Date.now() - shown)
+      assert.deepEqual(await lookOf(fresh, 0), {
+        glows: false,
+        border: "rgba(255, 255, 255, 0.25)",
+        textColor: rgb.grey,
+      })
+      if (signIn === 0) await screenshot(fresh, "daily-chosen-after-sign-in")
+      assert.deepEqual(await cspViolations(fresh), [])
+      await fresh.context().close()
+    }
+    console.log(`chosen look after sign-in, ms after the answers showed: ${waits.join(" ")}`)
+  })
+
   it("brings a swiped deck to rest on a card and makes its question current", async () => {
     const session = await signedInSession()
     const quiz = await latestQuiz(session.token)
@@ -248,6 +285,11 @@ describe("daily questions", () => {
 
     await backendControl("POST", `/test/quizzes/${quiz.id}/deadline`, {
       answerTo: new Date(Date.now() - 60_000).toISOString(),
+    })
+    expectFailedLoads(page, {
+      method: "POST",
+      path: `/daily-questions/${quiz.id}/questions/${quiz.questions[0].id}/user-answer`,
+      status: 400,
     })
     await answerButton(page, 0).click()
     const dialog = page.getByTestId("alert-dialog")

@@ -7,11 +7,13 @@ import {
   api,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   openSignedInPage,
+  READS_WITH_A_REVOKED_TOKEN,
   screenshot,
+  type SignedInSession,
   signedInSession,
   WEB_URL,
-  type SignedInSession,
 } from "./support"
 
 // Snap intervals on a 390 × 844 page: the history box's deck and the collected cards' deck.
@@ -320,6 +322,7 @@ describe("dashboard", () => {
 
     // One more, then a sign-out (the password is reset elsewhere) and a sign-in.
     const later = await finishQuiz(session.token)
+    expectFailedLoads(page, READS_WITH_A_REVOKED_TOKEN)
     await api("POST", "/auth/forgot-password", undefined, { usernameOrEmail: "demo" })
     const mail = (await backendControl("GET", "/test/mail?email=demo@torv.local")) as {
       code: string

@@ -7,6 +7,7 @@ import {
   api,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   openSignedInPage,
   screenshot,
   signedInSession,
@@ -39,6 +40,7 @@ interface ServerChampionship {
   name: string
   prize: string
   topUsername: string
+  lastUsername: string
 }
 
 /** A championship as the server has it now: its name, prize text and leader. */
@@ -54,12 +56,13 @@ async function serverChampionship(token: string, name: string): Promise<ServerCh
     data: { prize: string }[]
   }
   // Nobody has scored in a championship that has not begun: the app shows its placeholder rows.
-  const topUsername = board.leaderboard.leaderboard[0]?.username ?? "SabineZestyOliveLynx"
+  const rows = board.leaderboard.leaderboard
   return {
     id: board.id,
     name,
     prize: described.data[0].prize.replace(/<[^>]+>/g, "").trim(),
-    topUsername,
+    topUsername: rows[0]?.username ?? "SabineZestyOliveLynx",
+    lastUsername: rows.at(-1)?.username ?? "",
   }
 }
 
@@ -148,6 +151,11 @@ function searchField(page: Page) {
   return onScreen(page.getByPlaceholder("Search User..."))
 }
 
+/** The rows of the first championship's page, the one on screen when the leaderboard opens. */
+function firstPageRows(page: Page): Locator {
+  return page.getByTestId("leaderboardPage").first().getByTestId("leaderboard-row")
+}
+
 /**
  * Wheels the current page's rows until the row is inside the pager. A scroll into view of
  * the browser would also move the boxes that clip the lists, which no player can do.
@@ -157,7 +165,8 @@ async function scrollRowsTo(page: Page, row: Locator) {
   assert.ok(pager, "the pager is drawn")
   await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height * 0.75)
   for (let turn = 0; turn < 60; turn++) {
-    const box = await row.boundingBox()
+    // A page draws only the rows near what it shows: a row further down is not there yet.
+    const box = (await row.count()) > 0 ? await row.boundingBox() : null
     if (
       box &&
       box.y > pager.y + pager.height * 0.3 &&
@@ -208,7 +217,7 @@ describe("leaderboard", () => {
     const firstPodium = await page.getByTestId("podium").first().innerText()
 
     // The player's own row is the highlighted one.
-    const ownRow = page.getByTestId("leaderboard-row").filter({ hasText: username }).first()
+    const ownRow = firstPageRows(page).filter({ hasText: username }).first()
     await scrollRowsTo(page, ownRow)
     const highlighted = await ownRow.evaluate((node) => getComputedStyle(node).backgroundColor)
     const other = await page
@@ -238,6 +247,38 @@ describe("leaderboard", () => {
     await block.hover()
     await page.mouse.wheel(0, 120)
     await visibleText(page, "Playoff Warm-up").first().waitFor({ timeout: 5_000 })
+  })
+
+  it("draws the rows near what a page shows, the others as it scrolls, under a clear podium", async () => {
+    const { page, token } = await openSignedInPhonePage(suite.browser)
+    await openLeaderboard(page)
+    await page.getByTestId("podium").first().waitFor()
+    await page.waitForTimeout(1_000)
+    const season = await serverChampionship(token, CHAMPIONSHIP_NAMES[0])
+    const drawnRows = () => page.getByTestId("leaderboard-row").count()
+    assert.ok((await drawnRows()) <= 60, `${await drawnRows()} rows drawn`)
+
+    // The names and points of the three places end above the box drawn over the podium.
+    const box = await page.getByTestId("championshipBox").boundingBox()
+    assert.ok(box, "the championship box is drawn")
+    for (const place of [1, 2, 3]) {
+      const column = await page.getByTestId(`podiumAvatarCircle-${place}`).first().boundingBox()
+      assert.ok(column && column.y + column.height <= box.y, `place ${place} ends above the box`)
+    }
+
+    const last = firstPageRows(page).filter({ hasText: season.lastUsername })
+    await scrollRowsTo(page, last)
+    assert.ok((await drawnRows()) <= 60, `${await drawnRows()} rows drawn at the end`)
+    await screenshot(page, "leaderboard-page-end")
+
+    // Back on the tab, the page shows the same rows where it left them.
+    await page.getByTestId("tabBarIcon-2").click()
+    await page.getByTestId("dashboardScreen").waitFor({ timeout: 10_000 })
+    await page.getByTestId("tabBarIcon-1").click()
+    await page.waitForTimeout(1_500)
+    const pager = await page.getByTestId("championshipPager").boundingBox()
+    const shown = await last.boundingBox()
+    assert.ok(pager && shown && shown.y + shown.height <= pager.y + pager.height + 1)
   })
 
   it("searches once 500 ms after the last key and only from three letters on", async () => {
@@ -347,7 +388,7 @@ describe("leaderboard", () => {
   it("opens another player's profile from a row or a podium place, not from the own row", async () => {
     const { page, username } = await openSignedInPhonePage(suite.browser)
     await openLeaderboard(page)
-    const ownRow = page.getByTestId("leaderboard-row").filter({ hasText: username }).first()
+    const ownRow = firstPageRows(page).filter({ hasText: username }).first()
     await scrollRowsTo(page, ownRow)
     await ownRow.click()
     await page.waitForTimeout(500)
@@ -372,6 +413,7 @@ describe("leaderboard", () => {
     const placeholder = await onScreen(
       page.getByTestId("leaderboard-row").filter({ hasText: "SabineZestyOliveLynx" }),
     )
+    expectFailedLoads(page, { method: "GET", path: /^\/users\/[\w-]+$/, status: 404 })
     await placeholder.click()
     await profile.waitFor({ timeout: 5_000 })
   })

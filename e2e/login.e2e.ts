@@ -8,6 +8,7 @@ import {
   assertInColumn,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   openPhonePage,
   screenshot,
   TOKEN_SLOT,
@@ -154,6 +155,7 @@ describe("welcome and login", () => {
     page = await openPhonePage(suite.browser)
     await openLogin(page)
     await fillLogin(page, "demo", "Wrong1pass")
+    expectFailedLoads(page, { method: "POST", path: "/auth/login", status: 401 })
     await logInButton(page).click()
     const refused = await answerAlert(page, REFUSED_CREDENTIALS, {
       shot: "login-wrong-credentials",
@@ -169,6 +171,7 @@ describe("welcome and login", () => {
     page = await openPhonePage(suite.browser)
     await openLogin(page)
     await backendControl("POST", "/test/faults", { method: "POST", path: "/auth/login", status: 0 })
+    expectFailedLoads(page, { method: "POST", path: "/auth/login", status: 0 })
     await fillLogin(page, "demo", "Password1")
     await logInButton(page).click()
     const failed = await answerAlert(page, SUBMIT_ERROR, { shot: "login-backend-down" })
@@ -281,5 +284,99 @@ describe("welcome and login", () => {
     await logInButton(page).click({ force: true })
     await waitForDailyQuestionTab(page)
     assert.equal((await signInRequests()).length, 1)
+  })
+})
+
+// Every signed-out screen, by its test id; a stack keeps the screens under its top mounted.
+const SIGNED_OUT_SCREENS = [
+  "welcome-screen",
+  "login-screen",
+  "sign-up-start-screen",
+  "sign-up-end-screen",
+  "reset-password-start-screen",
+  "reset-password-end-screen",
+]
+
+/** The screens the signed-out stack holds, once per copy, in the order of the list above. */
+async function stackedScreens(page: Page): Promise<string[]> {
+  const held: string[] = []
+  for (const screen of SIGNED_OUT_SCREENS) {
+    const copies = await page.locator(`[data-testid="${screen}"]`).count()
+    for (let copy = 0; copy < copies; copy++) held.push(screen)
+  }
+  return held
+}
+
+async function goBackTo(page: Page, screen: string) {
+  await visibleTestId(page, "header-back-button").click()
+  await visibleTestId(page, screen).waitFor({ timeout: 5_000 })
+}
+
+describe("moving between the signed-out screens", () => {
+  const suite = browserSuite()
+
+  const STARTS = [
+    {
+      name: "from the account link",
+      open: (page: Page) => visibleText(page, "Already have an account?").click(),
+      stack: ["welcome-screen", "login-screen"],
+    },
+    {
+      name: "from GET STARTED",
+      open: async (page: Page) => {
+        await page.getByRole("button", { name: "GET STARTED", exact: true }).click()
+        await goToLoginFromPageOne(page)
+      },
+      stack: ["welcome-screen", "login-screen", "sign-up-start-screen"],
+    },
+  ]
+
+  async function goToLoginFromPageOne(page: Page) {
+    const pageOne = visibleTestId(page, "sign-up-start-screen")
+    await pageOne.getByRole("button", { name: "CANCEL", exact: true }).click()
+    await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+  }
+
+  for (const [index, start] of STARTS.entries()) {
+    it(`loops Login and Create Account three times ${start.name} without growing the stack`, async () => {
+      const page = await openPhonePage(suite.browser)
+      await openWelcome(page)
+      await start.open(page)
+      await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+      const atFirstLogin = await stackedScreens(page)
+
+      for (let loop = 0; loop < 3; loop++) {
+        await visibleTestId(page, "login-screen")
+          .getByRole("button", { name: "Don’t have an account? Create Account", exact: true })
+          .click()
+        await visibleTestId(page, "sign-up-start-screen").waitFor({ timeout: 5_000 })
+        await goToLoginFromPageOne(page)
+        assert.deepEqual(await stackedScreens(page), atFirstLogin, `after loop ${loop + 1}`)
+      }
+      assert.deepEqual(atFirstLogin, start.stack)
+      await screenshot(page, `login-after-loops-${index}`)
+
+      // Back leads on down the stack to the welcome screen.
+      if (start.stack.includes("sign-up-start-screen")) await goBackTo(page, "sign-up-start-screen")
+      await goBackTo(page, "welcome-screen")
+      assert.deepEqual(await stackedScreens(page), ["welcome-screen"])
+    })
+  }
+
+  it("returns to the Login below from Return to SIGN IN, and Back reaches the welcome screen", async () => {
+    const page = await openPhonePage(suite.browser)
+    await openLogin(page)
+    await visibleTestId(page, "login-screen")
+      .getByRole("button", { name: "Forgot Password", exact: true })
+      .click()
+    const reset = visibleTestId(page, "reset-password-start-screen")
+    await reset.waitFor({ timeout: 5_000 })
+    await reset.getByRole("button", { name: "Return to SIGN IN", exact: true }).click()
+    await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+    assert.deepEqual(await stackedScreens(page), ["welcome-screen", "login-screen"])
+
+    await goBackTo(page, "welcome-screen")
+    assert.deepEqual(await stackedScreens(page), ["welcome-screen"])
+    await screenshot(page, "login-back-to-welcome")
   })
 })

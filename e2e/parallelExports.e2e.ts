@@ -5,7 +5,15 @@ import { tmpdir } from "node:os"
 import path from "node:path"
 import { createInterface } from "node:readline"
 import { after, describe, it } from "node:test"
-import { browserSuite, BUNDLE, openPhonePage, PROJECT, visibleTestId, visibleText } from "./support"
+import {
+  browserSuite,
+  BUNDLE,
+  expectFailedLoads,
+  openPhonePage,
+  PROJECT,
+  visibleTestId,
+  visibleText,
+} from "./support"
 
 // Addresses no server listens on: the page's calls are caught before they leave the browser.
 const API_ADDRESSES = ["http://127.0.0.1:3991/v1", "http://127.0.0.1:3992/v1"]
@@ -66,6 +74,8 @@ describe("two web exports at once", { skip: PROJECT !== "phone" || BUNDLE !== "e
       const { url, server } = await serveFolder(outDir)
       try {
         const page = await openPhonePage(suite.browser)
+        const api = API_ADDRESSES[index]
+        expectFailedLoads(page, { method: "POST", path: "/auth/login", status: 401, api })
         const called: string[] = []
         await page.route(/\/v1\//, async (route) => {
           called.push(route.request().url())

@@ -7,6 +7,7 @@ import {
   answerAlert,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   fieldByPlaceholder,
   loggedRequests,
   openPhonePage,
@@ -92,6 +93,7 @@ describe("password reset", () => {
 
     const account = fieldByPlaceholder(pageOne(page), "E-mail or Username")
     await account.fill("nobody")
+    expectFailedLoads(page, { method: "POST", path: "/auth/forgot-password", status: 404 })
     await visibleText(page, FIELD_REQUIRED).waitFor({ state: "detached", timeout: 2_000 })
     // Enter in the field presses SEND CODE.
     await account.press("Enter")
@@ -121,6 +123,11 @@ describe("password reset", () => {
     const page = await openPhonePage(suite.browser)
     await openResetEnd(page, "demo")
 
+    expectFailedLoads(
+      page,
+      { method: "POST", path: "/auth/reset-password", status: 400 },
+      { method: "POST", path: "/auth/login", status: 401 },
+    )
     await fillPageTwo(page, "000000", "Fresh123")
     await saveButton(page).click()
     await answerAlert(page, "Incorrect code provided.", { shot: "reset-wrong-code" })

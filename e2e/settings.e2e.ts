@@ -8,9 +8,11 @@ import {
   backendControl,
   browserSuite,
   catchLinkOpenings,
+  expectFailedLoads,
   loggedRequests,
   openedLinks,
   openSignedInPage,
+  READS_WITH_A_REVOKED_TOKEN,
   screenshot,
   signedInSession,
   TOKEN_SLOT,
@@ -109,6 +111,25 @@ async function answerAlert(page: Page, text: string | RegExp, shot?: string) {
 
 function field(scope: Locator, placeholder: string): Locator {
   return scope.getByPlaceholder(placeholder, { exact: true })
+}
+
+/** Waits until a field with this placeholder shows the value, and takes typing when asked. */
+async function waitForFieldValue(
+  page: Page,
+  placeholder: string,
+  value: string,
+  { editable = false } = {},
+) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll<HTMLInputElement>("input")].some(
+        (input) =>
+          input.placeholder === wanted.placeholder &&
+          input.value === wanted.value &&
+          (!wanted.editable || (!input.readOnly && !input.disabled)),
+      ),
+    { placeholder, value, editable },
+  )
 }
 
 async function waitForWelcome(page: Page) {
@@ -248,13 +269,7 @@ describe("edit profile", () => {
     await openMenu(page)
     const dialog = await openDialog(page, "Edit Profile", "editProfileModal")
     const firstName = field(dialog, "First Name")
-    await page.waitForFunction(
-      (value) =>
-        [...document.querySelectorAll<HTMLInputElement>("input[placeholder='First Name']")].some(
-          (input) => input.value === value && !input.readOnly && !input.disabled,
-        ),
-      me.firstName,
-    )
+    await waitForFieldValue(page, "First Name", me.firstName, { editable: true })
     assert.equal(await field(dialog, "E-mail").inputValue(), me.email)
     assert.equal(await field(dialog, "Username").inputValue(), "demo")
     await settledScreenshot(page, "settings-edit-profile-filled")
@@ -294,6 +309,27 @@ describe("edit profile", () => {
     )
   })
 
+  it("ends a read-only e-mail too long for its field with an ellipsis", async () => {
+    const { page } = await openSignedIn(suite.browser)
+    const email = "a.very.long.name.for.a.player.who.likes.dots@players.torv.local"
+    await page.route(/\/v1\/users\/me$/, async (route) => {
+      if (route.request().method() !== "GET") return route.continue()
+      const answer = await route.fetch()
+      const body = (await answer.json()) as ServerUser
+      await route.fulfill({ response: answer, json: { ...body, email } })
+    })
+    await openMenu(page)
+    const dialog = await openDialog(page, "Edit Profile", "editProfileModal")
+    const emailField = field(dialog, "E-mail")
+    await waitForFieldValue(page, "E-mail", email)
+    const cut = await emailField.evaluate((input: HTMLInputElement) => ({
+      overflow: getComputedStyle(input).textOverflow,
+      longer: input.scrollWidth > input.clientWidth,
+    }))
+    assert.deepEqual(cut, { overflow: "ellipsis", longer: true })
+    await settledScreenshot(page, "settings-edit-profile-long-email")
+  })
+
   it("shows the error of an invalid phone, and keeps the dialog when the server refuses", async () => {
     const { page } = await openSignedIn(suite.browser)
     await openMenu(page)
@@ -314,6 +350,7 @@ describe("edit profile", () => {
 
     await phone.fill("412345678")
     await backendControl("POST", "/test/faults", { method: "PUT", path: "/users/me", status: 500 })
+    expectFailedLoads(page, { method: "PUT", path: "/users/me", status: 500 })
     await dialog.getByRole("button", { name: "SAVE", exact: true }).click()
     await answerAlert(page, SUBMIT_ERROR, "settings-edit-profile-refused")
     await visibleTestId(page, "editProfileModal").waitFor({ timeout: 1_000 })
@@ -337,7 +374,17 @@ describe("password change", () => {
     const mail = (await backendControl("GET", "/test/mail?email=demo@torv.local")) as {
       code: string
     }
-    await field(first, "ENTER 6 DIGIT CODE").fill(mail.code)
+    // A code longer than the field stops short of the link instead of running under it.
+    const codeField = field(first, "ENTER 6 DIGIT CODE")
+    await codeField.fill("1234567890".repeat(3))
+    const typed = await codeField.boundingBox()
+    const link = await first
+      .getByRole("button", { name: "RESEND CODE" })
+      .getByText("RESEND CODE")
+      .boundingBox()
+    assert.ok(typed && link && typed.x + typed.width <= link.x, "the code runs under the link")
+    await settledScreenshot(page, "settings-password-long-code")
+    await codeField.fill(mail.code)
     await settledScreenshot(page, "settings-password-code")
     await first.getByRole("button", { name: "CONFIRM", exact: true }).click()
 
@@ -387,6 +434,7 @@ describe("account deactivation", () => {
     assert.deepEqual(await loggedRequests("PUT", "/users/me/deactivate"), [])
 
     await password.fill("Password2")
+    expectFailedLoads(page, { method: "PUT", path: "/users/me/deactivate", status: 400 })
     assert.equal(await action.evaluate((node) => getComputedStyle(node).opacity), "1")
     await settledScreenshot(page, "settings-delete-first")
     await action.click()
@@ -408,6 +456,7 @@ describe("account deactivation", () => {
     await first.getByText("DELETE MY ACCOUNT", { exact: true }).click()
 
     const second = visibleTestId(page, "deleteMyAccountSecondModal")
+    expectFailedLoads(page, READS_WITH_A_REVOKED_TOKEN)
     await second.waitFor({ timeout: 5_000 })
     assert.equal(await page.evaluate(() => localStorage.getItem("noAutoLogout")), "noAutoLogout")
     assert.equal(await second.getByTestId("dialogClose").count(), 0)

@@ -5,11 +5,14 @@ import type { Browser, Page } from "playwright-core"
 
 import {
   api,
+  BACKEND_AWAY,
   BACKEND_URL,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   openPhonePage,
   openSignedInPage,
+  READS_WITH_A_REVOKED_TOKEN,
   screenshot,
   signedInSession,
   visibleTestId,
@@ -165,6 +168,7 @@ describe("app shell", () => {
     await waitForTestId(page, DAILY_QUESTION)
 
     // Deactivating the account revokes its tokens: the next poll of the tabs gets a 403.
+    expectFailedLoads(page, READS_WITH_A_REVOKED_TOKEN)
     const refused = page.waitForResponse((response) => response.status() === 403, {
       timeout: 15_000,
     })
@@ -183,6 +187,7 @@ describe("app shell", () => {
     await page.goto(WEB_URL)
     await waitForTestId(page, DAILY_QUESTION)
 
+    expectFailedLoads(page, BACKEND_AWAY)
     await page.route(`${BACKEND_URL}/**`, (route) => route.abort("connectionrefused"))
     const dialog = page.getByTestId("alert-dialog")
     await dialog.waitFor({ timeout: 20_000 })

@@ -5,10 +5,11 @@ import type { Browser, Locator, Page } from "playwright-core"
 
 import {
   answerAlert,
-  BUNDLE,
   assertInColumn,
   backendControl,
   browserSuite,
+  BUNDLE,
+  expectFailedLoads,
   fieldByPlaceholder,
   loggedRequests,
   openPhonePage,
@@ -128,6 +129,13 @@ async function pickFirstTeam(page: Page) {
   await confirmSheet(page, "nba-team-sheet")
 }
 
+/** Page two filled for an accepted registration: names, the first team, the terms ticked. */
+async function completePageTwo(page: Page, username: string) {
+  await fillPageTwo(page, username, "Secret12")
+  await pickFirstTeam(page)
+  await pageTwo(page).getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" }).click()
+}
+
 describe("registration page one", () => {
   const suite = browserSuite()
 
@@ -163,6 +171,7 @@ describe("registration page one", () => {
     // Once submitted, a date confirmed in the sheet is checked at once.
     await pickDate(page, "2000-05-04")
     await visibleText(page, NO_ADULT).waitFor({ state: "detached", timeout: 2_000 })
+    expectFailedLoads(page, { method: "POST", path: "/auth/email-unique", status: 409 })
     await continueButton.click()
     await visibleText(page, EMAIL_TAKEN).waitFor({ timeout: 5_000 })
     await screenshot(page, "signup-email-taken")
@@ -184,6 +193,7 @@ describe("registration page one", () => {
       path: "/auth/email-unique",
       status: 0,
     })
+    expectFailedLoads(page, { method: "POST", path: "/auth/email-unique", status: 0 })
     await pageOne(page).getByRole("button", { name: "CONTINUE", exact: true }).click()
     const text = await answerAlert(
       page,
@@ -401,11 +411,8 @@ describe("registration page two", () => {
     await openSignUpStart(page)
     await fillPageOne(page, "dana@example.com")
     await continueToPageTwo(page)
-    await fillPageTwo(page, "demo", "Secret12")
-    await pickFirstTeam(page)
-    await pageTwo(page)
-      .getByRole("checkbox", { name: "Yes, I am over 18 and accept T&C's" })
-      .click()
+    expectFailedLoads(page, { method: "POST", path: "/auth/sign-up", status: 409 })
+    await completePageTwo(page, "demo")
 
     // Enter in the last field presses REGISTER.
     await fieldByPlaceholder(pageTwo(page), "Referral Code (Optional)").press("Enter")
@@ -461,5 +468,71 @@ describe("registration page two", () => {
     await fieldByPlaceholder(login, "Password").fill("Secret12")
     await login.getByRole("button", { name: "LOG IN", exact: true }).click()
     await visibleTestId(page, "roundedTabBar").waitFor({ timeout: 15_000 })
+  })
+})
+
+describe("a sheet belongs to its page", () => {
+  const suite = browserSuite()
+
+  // Slower than a click on a field, faster than the app's time-out of 2 s.
+  async function slowOnce(path: string) {
+    await backendControl("POST", "/test/faults", {
+      method: "POST",
+      path,
+      delayMs: 1_200,
+      times: 1,
+    })
+  }
+
+  for (const [field, sheet] of [
+    ["country-field", "country-sheet"],
+    ["date-of-birth-field", "date-sheet"],
+  ] as const) {
+    it(`closes page one's ${sheet} unwritten when the e-mail check opens page two, which registers`, async () => {
+      const page = await openPhonePage(suite.browser)
+      await openSignUpStart(page)
+      await fillPageOne(page, "dana@example.com")
+      await slowOnce("/auth/email-unique")
+
+      await pageOne(page).getByRole("button", { name: "CONTINUE", exact: true }).click()
+      await openSheet(page, field, sheet)
+      await pageTwo(page).waitFor({ timeout: 5_000 })
+      await closedSheet(page, sheet)
+      await screenshot(page, `signup-page-two-after-${sheet}`)
+
+      // Page two is the one shown and its own submit goes through.
+      await completePageTwo(page, "dana")
+      await registerButton(page).click()
+      await answerAlert(page, "You should receive an email")
+      await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+      // Page one's values went out as they were before its sheet opened.
+      const [request] = await loggedRequests("POST", "/auth/sign-up")
+      const sent = request.body as { countryCode: string; birthday: string }
+      assert.deepEqual([sent.countryCode, sent.birthday], ["AU", "2000-05-04"])
+    })
+  }
+
+  it("takes the team sheet away with page two after an accepted registration", async () => {
+    const page = await openPhonePage(suite.browser)
+    await openSignUpStart(page)
+    await fillPageOne(page, "dana@example.com")
+    await continueToPageTwo(page)
+    await completePageTwo(page, "dana")
+    await slowOnce("/auth/sign-up")
+
+    await registerButton(page).click()
+    await openSheet(page, "nba-team-field", "nba-team-sheet")
+    await answerAlert(page, "You should receive an email")
+    await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
+    await closedSheet(page, "nba-team-sheet")
+    await screenshot(page, "signup-login-after-team-sheet")
+
+    // Nothing was written into the emptied form.
+    await page.waitForTimeout(300)
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem("root-v1"))) ?? "{}")
+    assert.deepEqual(
+      [saved.signUpStore?.user?.nbaTeam, saved.signUpStore?.user?.username],
+      ["", ""],
+    )
   })
 })

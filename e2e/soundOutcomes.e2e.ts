@@ -10,10 +10,12 @@ import {
   api,
   backendControl,
   browserSuite,
+  expectFailedLoads,
   openPhonePage,
   openSignedInPage,
   screenshot,
   signedInSession,
+  signInThroughLogin,
   TOKEN_SLOT,
   visibleTestId,
   visibleText,
@@ -71,7 +73,7 @@ describe("a deactivation whose dialog is closed while it runs", () => {
   const suite = browserSuite()
 
   for (const control of ["CANCEL", "the cross"] as const) {
-    it(`after ${control}, ends signed out on the welcome screen with the storage cleared`, async () => {
+    it(`after ${control}, is told and ends signed out on the welcome screen, storage cleared`, async () => {
       const session = await signedInSession()
       const page = await openSignedInPage(suite.browser, session)
       await openSignedIn(page)
@@ -88,8 +90,14 @@ describe("a deactivation whose dialog is closed while it runs", () => {
       }
       await page.getByTestId("deleteMyAccountFirstModal").waitFor({ state: "detached" })
 
+      // The second step's words come as an alert over the welcome screen.
+      const shot = `outcome-deactivation-closed-${control === "CANCEL" ? "cancel" : "cross"}`
       await visibleTestId(page, "welcome-screen").waitFor({ timeout: 10_000 })
-      await page.waitForTimeout(500)
+      const told = await answerAlert(page, "We are sorry to see you leaving us.", { shot })
+      assert.match(told, /^Delete my Account\s+Your account is in\s+process of deletion/)
+      assert.match(told, /simply login within 7 days before deletion\.\s*OK$/)
+      // The sign-out empties the storage last.
+      await page.waitForFunction(() => localStorage.getItem("version") === null)
       assert.deepEqual(await storageLeft(page), {
         token: null,
         noAutoLogout: null,
@@ -97,10 +105,6 @@ describe("a deactivation whose dialog is closed while it runs", () => {
         tree: false,
       })
       assert.equal((await api("GET", "/users/me", session.token)).status, 403)
-      await screenshot(
-        page,
-        `outcome-deactivation-closed-${control === "CANCEL" ? "cancel" : "cross"}`,
-      )
     })
   }
 
@@ -110,6 +114,7 @@ describe("a deactivation whose dialog is closed while it runs", () => {
     const first = await openMenuDialog(page, "Delete my Account", "deleteMyAccountFirstModal")
     await first.getByPlaceholder("ENTER YOUR PASSWORD", { exact: true }).fill("Wrong999")
     await slowDown("PUT", "/users/me/deactivate")
+    expectFailedLoads(page, { method: "PUT", path: "/users/me/deactivate", status: 400 })
 
     await first.getByText("DELETE MY ACCOUNT", { exact: true }).click()
     await page.waitForTimeout(300)
@@ -365,6 +370,8 @@ describe("requests left while they run", () => {
         : await openPhonePage(suite.browser)
       if (journey.signedIn) await openSignedIn(page)
       await slowDown(journey.fault.method, journey.fault.path, journey.fault)
+      const { method, path, status } = journey.fault
+      if (status) expectFailedLoads(page, { method, path, status })
       await journey.run(page)
       await journey.outcome(page)
       await screenshot(page, `outcome-left-${index}`)
@@ -448,18 +455,6 @@ describe("a start after a damaged saved tree", () => {
     assert.equal(left.version, null)
   })
 })
-
-async function signInThroughLogin(page: Page, beforeLogIn?: () => Promise<unknown>) {
-  await page.goto(WEB_URL)
-  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
-  await page.getByText("Already have an account?", { exact: true }).click()
-  const login = visibleTestId(page, "login-screen")
-  await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
-  await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
-  await beforeLogIn?.()
-  await login.getByRole("button", { name: "LOG IN", exact: true }).click()
-  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
-}
 
 describe("one load at sign-in", () => {
   const suite = browserSuite()

@@ -35,36 +35,91 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-sync",
     ],
   })
-  const findings: string[] = []
-  consoleFindings.set(browser, findings)
+  const gate: BrowserGate = { findings: [], watches: [] }
+  consoleGates.set(browser, gate)
   const newContext = browser.newContext.bind(browser)
   browser.newContext = async (options) => {
     const context = await newContext(options)
-    watchConsole(context, findings)
+    watchConsole(context, gate)
     return context
   }
   return browser
 }
 
+// The addresses the runner builds the app for (scripts/dev-server.mjs, `localAppEnv`).
+const API_ADDRESS = `${BACKEND_URL}/v1`
+const IMAGES_ADDRESS = `${BACKEND_URL}/images`
+
+/** A journey keeps the back end away (every call and picture refused, the offline alert). */
+export const BACKEND_AWAY = "the back end is away"
+
+/**
+ * A failed load that a journey provokes on purpose: an API call (its path under the API
+ * address, without the query) answered with this status, or dropped unanswered for status 0;
+ * or, with `BACKEND_AWAY`, every call and picture refused a connection. `api` names the API
+ * address of a page that runs another build than the suite's.
+ */
+export type FailedLoad =
+  { method: string; path: string | RegExp; status: number; api?: string } | typeof BACKEND_AWAY
+
+/** Every read of a player whose token the back end has revoked (a deactivation, a new password). */
+export const READS_WITH_A_REVOKED_TOKEN: FailedLoad = { method: "GET", path: /^\//, status: 403 }
+
+/**
+ * Tells the console gate which failed loads the journey of this page provokes; it accepts
+ * those, and only on the addresses the build was made for. Every other failed load, and every
+ * failed load of another page, fails the journey.
+ */
+export function expectFailedLoads(page: Page, ...loads: FailedLoad[]): void {
+  const watch = contextWatches.get(page.context())
+  if (!watch) throw new Error("the page's context is not watched by the console gate")
+  watch.expected.push(...loads)
+}
+
+/** A load that failed: its answer's status, or the network error that ended it. */
+interface LoadFailure {
+  method: string
+  url: string
+  outcome: number | string
+}
+
+interface ContextWatch {
+  expected: FailedLoad[]
+  /** Every failed load, the accepted ones too: chromium's console line echoes each. */
+  failures: LoadFailure[]
+  echoes: { outcome: number | string; url: string }[]
+  closed: boolean
+}
+
+const contextWatches = new WeakMap<BrowserContext, ContextWatch>()
+
+function isExpected(failure: LoadFailure, expected: readonly FailedLoad[]): boolean {
+  const address = (base: string) => failure.url.startsWith(`${base}/`)
+  return expected.some((load) => {
+    if (load === BACKEND_AWAY) {
+      const onBuild = address(API_ADDRESS) || address(IMAGES_ADDRESS)
+      return onBuild && failure.outcome === "net::ERR_CONNECTION_REFUSED"
+    }
+    const api = load.api ?? API_ADDRESS
+    if (!address(api) || failure.method !== load.method.toUpperCase()) return false
+    const path = failure.url.slice(api.length).split("?")[0]
+    const pathMatches = typeof load.path === "string" ? path === load.path : load.path.test(path)
+    const outcomeMatches =
+      load.status === 0 ? typeof failure.outcome === "string" : failure.outcome === load.status
+    return pathMatches && outcomeMatches
+  })
+}
+
+// chromium's own line for every load answered with 400 and up or ended by a network error.
+const FAILED_LOAD_LINE =
+  /^Failed to load resource: (?:the server responded with a status of (\d+)|(net::ERR_\w+))/
+
 /**
  * Console lines that are understood and harmless; anything else the gate catches fails the
- * journey. Each entry matches the line's text and the address it names or comes from.
+ * journey. Each entry matches the line's text. Failed loads are judged apart, by
+ * `expectFailedLoads`.
  */
-const CONSOLE_ALLOWLIST: readonly { text: RegExp; url?: RegExp; reason: string }[] = [
-  {
-    text: /^Failed to load resource: (the server responded with a status of \d+|net::ERR_)/,
-    // The avatars are pictures: a missing one is a fault of the seed, never provoked.
-    url: /\/v1\/(?!user-avatars\/)/,
-    reason:
-      "chromium's own line for every API answer of 400 and up or dropped call, which journeys " +
-      "provoke on purpose (refused sign-ins, injected faults); the app reports those itself",
-  },
-  {
-    text: /^Failed to load resource: net::ERR_CONNECTION_REFUSED/,
-    reason:
-      "chromium's own line for each call and picture while a journey keeps the back end away " +
-      "on purpose (the offline alert); a missing file answers 404, which stays caught",
-  },
+const CONSOLE_ALLOWLIST: readonly { text: RegExp; reason: string }[] = [
   {
     text: /violates the following Content Security Policy directive/,
     reason:
@@ -80,19 +135,50 @@ const CONSOLE_ALLOWLIST: readonly { text: RegExp; url?: RegExp; reason: string }
   },
 ]
 
-const consoleFindings = new WeakMap<Browser, string[]>()
+interface BrowserGate {
+  findings: string[]
+  watches: ContextWatch[]
+}
+
+const consoleGates = new WeakMap<Browser, BrowserGate>()
 
 /**
  * The console gate: an uncaught page error, any console error and any console warning are
- * noted against the browser until `takeConsoleFindings` reads them.
+ * noted against the browser until `takeConsoleFindings` reads them, and so is every failed
+ * load the journey did not declare with `expectFailedLoads`.
  */
-function watchConsole(context: BrowserContext, findings: string[]): void {
+function watchConsole(context: BrowserContext, gate: BrowserGate): void {
+  const watch: ContextWatch = { expected: [], failures: [], echoes: [], closed: false }
+  contextWatches.set(context, watch)
+  gate.watches.push(watch)
+  context.once("close", () => {
+    watch.closed = true
+  })
   const note = (kind: string, text: string, url = "") => {
-    const allowed = CONSOLE_ALLOWLIST.some(
-      (entry) => entry.text.test(text) && (!entry.url || entry.url.test(url)),
-    )
-    if (!allowed) findings.push(`${kind}: ${text.slice(0, 2_000)}${url ? ` (${url})` : ""}`)
+    const failedLoad = FAILED_LOAD_LINE.exec(text)
+    if (failedLoad) {
+      watch.echoes.push({ outcome: failedLoad[1] ? Number(failedLoad[1]) : failedLoad[2], url })
+      return
+    }
+    if (CONSOLE_ALLOWLIST.some((entry) => entry.text.test(text))) return
+    gate.findings.push(`${kind}: ${text.slice(0, 2_000)}${url ? ` (${url})` : ""}`)
   }
+  const failed = (failure: LoadFailure) => {
+    watch.failures.push(failure)
+    if (isExpected(failure, watch.expected)) return
+    gate.findings.push(`failed load: ${failure.method} ${failure.url} (${failure.outcome})`)
+  }
+  context.on("response", (response) => {
+    const status = response.status()
+    if (status < 400) return
+    failed({ method: response.request().method(), url: response.url(), outcome: status })
+  })
+  context.on("requestfailed", (request) => {
+    const error = request.failure()?.errorText ?? "net::ERR_FAILED"
+    // The app's own cancellations, and loads cut off by a closing page: chromium is silent.
+    if (error === "net::ERR_ABORTED") return
+    failed({ method: request.method(), url: request.url(), outcome: error })
+  })
   context.on("weberror", (error) => note("uncaught", String(error.error().stack ?? error.error())))
   context.on("console", (message) => {
     const type = message.type()
@@ -101,6 +187,24 @@ function watchConsole(context: BrowserContext, findings: string[]): void {
     // warnings in a development bundle; each names a fault of the app.
     else if (type === "warning") note("console warning", message.text(), message.location().url)
   })
+}
+
+/**
+ * chromium's console line for a failed load is judged with the load itself; a line whose load
+ * the network never showed is a finding of its own.
+ */
+function unmatchedEchoes(watch: ContextWatch): string[] {
+  const unmatched: string[] = []
+  for (const echo of watch.echoes) {
+    const index = watch.failures.findIndex(
+      (failure) => failure.url === echo.url && failure.outcome === echo.outcome,
+    )
+    if (index >= 0) watch.failures.splice(index, 1)
+    else unmatched.push(`failed load the network did not show: ${echo.url} (${echo.outcome})`)
+  }
+  watch.echoes = []
+  watch.failures = []
+  return unmatched
 }
 
 /**
@@ -122,9 +226,11 @@ export function assertConsoleClean(browser: Browser | undefined): void {
 
 /** What the console gate caught in this browser since the last call; the list is emptied. */
 export function takeConsoleFindings(browser: Browser | undefined): string[] {
-  const findings = browser ? consoleFindings.get(browser) : undefined
-  if (!findings) return []
-  return findings.splice(0, findings.length)
+  const gate = browser ? consoleGates.get(browser) : undefined
+  if (!gate) return []
+  const echoes = gate.watches.flatMap(unmatchedEchoes)
+  gate.watches = gate.watches.filter((watch) => !watch.closed)
+  return [...gate.findings.splice(0, gate.findings.length), ...echoes]
 }
 
 /**
@@ -430,4 +536,20 @@ export async function catchLinkOpenings(page: Page): Promise<void> {
 /** The links caught so far, oldest first. */
 export async function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as { openedLinks?: string[] }).openedLinks ?? [])
+}
+
+/**
+ * Signs the seeded player in through the welcome and login screens; `beforeLogIn` runs with
+ * the form filled, just before LOG IN is pressed. Ends on the daily question screen.
+ */
+export async function signInThroughLogin(page: Page, beforeLogIn?: () => Promise<unknown>) {
+  await page.goto(WEB_URL)
+  await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+  await page.getByText("Already have an account?", { exact: true }).click()
+  const login = visibleTestId(page, "login-screen")
+  await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
+  await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
+  await beforeLogIn?.()
+  await login.getByRole("button", { name: "LOG IN", exact: true }).click()
+  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
 }

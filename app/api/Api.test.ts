@@ -1,10 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { loadString, remove, saveString } from "../utils/storage"
-import { Api, withSharedReads } from "./Api"
+import { Api } from "./Api"
+import { withSharedReads } from "./readSharing"
 import { AuthenticationSecuredApi } from "./AuthenticationSecuredApi"
+import { PagesApi } from "./PagesApi"
 import { SecuredApi } from "./SecuredApi"
+import { UNSIZED_LIST_LIMIT } from "./serverRecords"
 import { SignInApi } from "./SignInApi"
+import { SignUpApi } from "./SignUpApi"
 
 jest.mock("../utils/storage/secureToken")
 
@@ -261,6 +265,84 @@ describe("payloads of ok answers", () => {
   })
 })
 
+describe("a list answered longer than asked", () => {
+  const quiz = (id: string) => ({ id, deadlineAt: "2030-01-01T00:00:00Z" })
+  const page = (entries: unknown[]) => ({
+    data: entries,
+    currentPage: 1,
+    totalPages: 9,
+    totalCount: 999,
+  })
+  const numbered = (count: number, make: (id: string) => unknown = (id) => ({ id, cardId: id })) =>
+    Array.from({ length: count }, (_, index) => make(`e${index}`))
+
+  it.each<[string, (api: AuthenticationSecuredApi) => Promise<unknown>, unknown, string, number]>([
+    [
+      "a history page of 4",
+      (api) => api.getHistoricalDailyQuestions(1, 4),
+      page(numbered(500, quiz)),
+      "dailyQuiz",
+      4,
+    ],
+    ["a page of 100 cards", (api) => api.fetchCards(1, 100), page(numbered(150)), "cards", 100],
+    [
+      "20 daily prizes",
+      (api) => api.getDailyPrizeList(20, 1),
+      page(numbered(30)),
+      "dailyPrizeList",
+      20,
+    ],
+    [
+      "the 3 last championships",
+      (api) => api.fetchLastsChampionships(1, 3),
+      page(numbered(10)),
+      "championships",
+      3,
+    ],
+    [
+      "the descriptions of 100",
+      (api) => api.fetchChampionshipsForIds(["e1"]),
+      page(numbered(150)),
+      "championships",
+      100,
+    ],
+    [
+      "the championships, asked no size",
+      (api) => api.getChampionships(),
+      page(numbered(UNSIZED_LIST_LIMIT + 50)),
+      "championships",
+      UNSIZED_LIST_LIMIT,
+    ],
+  ])("%s keeps what was asked for", async (_case, ask, body, key, kept) => {
+    const api = new AuthenticationSecuredApi()
+    attachTransport(api, [{ status: 200, data: body }])
+    const result = (await ask(api)) as Record<string, unknown>
+    expect(result.success).toBe(true)
+    expect(result[key]).toHaveLength(kept)
+  })
+
+  it("a window of 2 rows above and below keeps the 5 rows asked for", async () => {
+    const api = new AuthenticationSecuredApi()
+    const rows = numbered(20, (id) => ({ id }))
+    attachTransport(api, [{ status: 200, data: { leaderboard: rows, user: rows[2] } }])
+    const result = await api.fetchLeaderboardUserNeighboards("c1", "e2", 2, 2)
+    expect(result.success && result.leaderboardResponse.leaderboard).toEqual(rows.slice(0, 5))
+  })
+
+  it("the pages, 50 asked, keep 50", async () => {
+    const api = new PagesApi()
+    attachTransport(api, [{ status: 200, data: page(numbered(60)) }])
+    const result = await api.fetchPages(1, 50)
+    expect(result.success && result.pages).toHaveLength(50)
+  })
+
+  it("the teams, asked no size, keep the bound", async () => {
+    const api = new SignUpApi()
+    attachTransport(api, [{ status: 200, data: page(numbered(UNSIZED_LIST_LIMIT + 1)) }])
+    expect(await api.fetchNbaTeams()).toHaveLength(UNSIZED_LIST_LIMIT)
+  })
+})
+
 describe("answers as the clients read them", () => {
   it.each<[string, Outcome, unknown]>([
     [
@@ -414,5 +496,208 @@ describe("reads in a burst of loads", () => {
     await api.request("get", "/quiz")
 
     expect(sent).toHaveLength(3)
+  })
+})
+
+describe("a read asked for around a write", () => {
+  // Each request waits until its step answers it; a read is the quiz, a write an answer.
+  type Step = ["read", string] | ["write"] | ["answer", number, Outcome?] | ["token", string]
+
+  interface Order {
+    order: string
+    burst?: true
+    steps: Step[]
+    /** Method and token of each request, in the order they went out. */
+    sent: string[]
+    /** The quiz each caller got ("q" and the number of its request), or "failed". */
+    got: Record<string, string>
+  }
+
+  const quizOf = (request: number) => ({ id: `q${request}`, deadlineAt: "2030-01-01T00:00:00Z" })
+
+  const ORDERS: Order[] = [
+    {
+      order: "a read asked for while the same read runs",
+      steps: [
+        ["read", "a"],
+        ["read", "b"],
+        ["answer", 1],
+      ],
+      sent: ["GET token-1"],
+      got: { a: "q1", b: "q1" },
+    },
+    {
+      order: "a read, a write sent, the read again",
+      steps: [["read", "a"], ["write"], ["read", "b"], ["answer", 1], ["answer", 2], ["answer", 3]],
+      sent: ["GET token-1", "POST token-1", "GET token-1"],
+      got: { a: "q1", b: "q3" },
+    },
+    {
+      order: "a write answered while a read runs, the read again",
+      steps: [["read", "a"], ["write"], ["answer", 2], ["read", "b"], ["answer", 1], ["answer", 3]],
+      sent: ["GET token-1", "POST token-1", "GET token-1"],
+      got: { a: "q1", b: "q3" },
+    },
+    {
+      order: "a read sent while a write runs, the write answered, the read again",
+      steps: [["write"], ["read", "a"], ["answer", 1], ["read", "b"], ["answer", 2], ["answer", 3]],
+      sent: ["POST token-1", "GET token-1", "GET token-1"],
+      got: { a: "q2", b: "q3" },
+    },
+    {
+      order: "a write answered before the read went out, the read again",
+      steps: [["write"], ["answer", 1], ["read", "a"], ["read", "b"], ["answer", 2]],
+      sent: ["POST token-1", "GET token-1"],
+      got: { a: "q2", b: "q2" },
+    },
+    {
+      order: "a read answered, the read again",
+      steps: [
+        ["read", "a"],
+        ["answer", 1],
+        ["read", "b"],
+        ["answer", 2],
+      ],
+      sent: ["GET token-1", "GET token-1"],
+      got: { a: "q1", b: "q2" },
+    },
+    {
+      order: "in a burst, a read answered, the read again",
+      burst: true,
+      steps: [
+        ["read", "a"],
+        ["answer", 1],
+        ["read", "b"],
+      ],
+      sent: ["GET token-1"],
+      got: { a: "q1", b: "q1" },
+    },
+    {
+      order: "in a burst, a read answered, a write sent, the read again",
+      burst: true,
+      steps: [["read", "a"], ["answer", 1], ["write"], ["read", "b"], ["answer", 3], ["answer", 2]],
+      sent: ["GET token-1", "POST token-1", "GET token-1"],
+      got: { a: "q1", b: "q3" },
+    },
+    {
+      order: "in a burst, a read answered while a write ran, the write answered, the read again",
+      burst: true,
+      steps: [["write"], ["read", "a"], ["answer", 2], ["answer", 1], ["read", "b"], ["answer", 3]],
+      sent: ["POST token-1", "GET token-1", "GET token-1"],
+      got: { a: "q2", b: "q3" },
+    },
+    {
+      order: "in a burst, a write answered, a read answered, the read again",
+      burst: true,
+      steps: [["write"], ["answer", 1], ["read", "a"], ["answer", 2], ["read", "b"]],
+      sent: ["POST token-1", "GET token-1"],
+      got: { a: "q2", b: "q2" },
+    },
+    {
+      order: "in a burst, a read failed with two callers, the read again",
+      burst: true,
+      steps: [
+        ["read", "a"],
+        ["read", "b"],
+        ["answer", 1, { status: 500 }],
+        ["read", "c"],
+        ["answer", 2],
+      ],
+      sent: ["GET token-1", "GET token-1"],
+      got: { a: "failed", b: "failed", c: "q2" },
+    },
+    {
+      order: "in a burst, a read answered with an unusable body, the read again",
+      burst: true,
+      steps: [
+        ["read", "a"],
+        ["read", "b"],
+        ["answer", 1, { status: 200, data: { message: "Injected fault" } }],
+        ["read", "c"],
+        ["answer", 2],
+      ],
+      sent: ["GET token-1", "GET token-1"],
+      got: { a: "failed", b: "failed", c: "q2" },
+    },
+    {
+      order: "a read under one token, the read under another",
+      steps: [
+        ["read", "a"],
+        ["token", "token-2"],
+        ["read", "b"],
+        ["answer", 2],
+        ["answer", 1],
+      ],
+      sent: ["GET token-1", "GET token-2"],
+      got: { a: "q1", b: "q2" },
+    },
+    {
+      order: "in a burst, a read answered under one token, then under another and the first",
+      burst: true,
+      steps: [
+        ["read", "a"],
+        ["answer", 1],
+        ["token", "token-2"],
+        ["read", "b"],
+        ["answer", 2],
+        ["token", "token-1"],
+        ["read", "c"],
+      ],
+      sent: ["GET token-1", "GET token-2"],
+      got: { a: "q1", b: "q2", c: "q1" },
+    },
+  ]
+
+  const turns = async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+
+  it.each(ORDERS)("$order", async ({ burst, steps, sent, got }) => {
+    await saveString("jwt", "token-1")
+    const api = new AuthenticationSecuredApi({ url: "http://example.test/v1", timeout: 2000 })
+    const requests: { label: string; answer: (outcome?: Outcome) => void }[] = []
+    api.httpClient.transport = (_url, init) =>
+      new Promise((resolve) => {
+        const number = requests.length + 1
+        const token = init.headers.Authorization?.replace("Bearer ", "")
+        requests.push({
+          label: `${init.method} ${token}`,
+          answer: (outcome) => {
+            const reply = outcome ?? {
+              status: 200,
+              data: init.method === "GET" ? quizOf(number) : { id: "a" },
+            }
+            if (reply === "hang" || reply === "connection refused") throw new Error("not scripted")
+            const text = reply.data === undefined ? "" : JSON.stringify(reply.data)
+            resolve({ status: reply.status, text: async () => text })
+          },
+        })
+      })
+
+    const results: Record<string, Promise<string>> = {}
+    const run = async () => {
+      for (const step of steps) {
+        if (step[0] === "read") {
+          results[step[1]] = api
+            .getDailyQuestions()
+            .then((result) => (result.success ? result.quiz.id : "failed"))
+        } else if (step[0] === "write") {
+          void api.saveAnswerForQuestion("q", "question", "answer")
+        } else if (step[0] === "answer") {
+          requests[step[1] - 1].answer(step[2])
+        } else {
+          await saveString("jwt", step[1])
+        }
+        await turns()
+      }
+      await Promise.all(Object.values(results))
+    }
+    await (burst ? withSharedReads(run) : run())
+
+    expect(requests.map((request) => request.label)).toEqual(sent)
+    const answered = Object.fromEntries(
+      await Promise.all(Object.entries(results).map(async ([who, quiz]) => [who, await quiz])),
+    )
+    expect(answered).toEqual(got)
   })
 })

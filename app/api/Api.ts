@@ -4,9 +4,20 @@ import { ApiErrorMessages } from "./ApiErrorMessages"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiUrls"
 import { HttpClient, type HttpResponse, type ProblemCode } from "./httpClient"
 import { processErrorResponse } from "./processErrorResponse"
+import { sharedRead, startWrite, type ReadHandle } from "./readSharing"
 import type { FailureRecord, ResultRecord } from "./resultRecords"
 
 export type HttpMethod = "get" | "post" | "put" | "delete"
+
+export const AUTHORIZATION = "Authorization"
+
+function doNothing() {}
+
+let nextSharingScope = 1
+
+function unshared<Answer>(answer: Answer): ReadHandle<Answer> {
+  return { answer: Promise.resolve(answer), forget: doNothing }
+}
 
 /** What a request comes back as; failures are answers too, never exceptions. */
 export interface ApiAnswer<Body = unknown> {
@@ -44,23 +55,6 @@ export function failureRecordOf(answer: ApiAnswer<unknown>): FailureRecord {
   return { success: false, error: processErrorResponse(answer.problem) }
 }
 
-// The answers of a burst of loads (a sign-in's), shared by every client: within it, a read
-// already answered is not sent again. A write empties it, since it may change what was read,
-// and a failed read is not kept, so that a later step asks again.
-let burstAnswers: Map<string, Promise<ApiAnswer<unknown>>> | null = null
-
-/** Runs `loads` as one burst: the same read asked for twice in it goes out once. */
-export async function withSharedReads<Result>(loads: () => Promise<Result>): Promise<Result> {
-  if (burstAnswers) return loads()
-  const answers = new Map<string, Promise<ApiAnswer<unknown>>>()
-  burstAnswers = answers
-  try {
-    return await loads()
-  } finally {
-    if (burstAnswers === answers) burstAnswers = null
-  }
-}
-
 /**
  * Base of every REST client: one HTTP client per instance with the common
  * settings, and the storage flags that the app navigator's watchdogs read
@@ -69,6 +63,8 @@ export async function withSharedReads<Result>(loads: () => Promise<Result>): Pro
 export class Api {
   readonly config: ApiConfig
   readonly httpClient: HttpClient
+  /** Reads are shared within one client; writes of any client count for all of them. */
+  private readonly sharingScope = nextSharingScope++
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
@@ -78,42 +74,49 @@ export class Api {
     })
   }
 
-  /** The reads under way, by what they ask for and whose they are. */
-  private readonly readsUnderWay = new Map<string, Promise<ApiAnswer<unknown>>>()
-
-  /** Whose a read is: two reads of one path share an answer only for the same holder. */
-  protected async readHolder(): Promise<string> {
-    return ""
+  /**
+   * The value of the `Authorization` header of a request: none here; the signed-in clients
+   * give the bearer of the stored token. It is read once per request, so that the token a
+   * read is shared under is the one it carries.
+   */
+  protected async authorization(): Promise<string | undefined> {
+    return undefined
   }
 
-  /**
-   * Sends one request. A read asked for while the same read is under way shares its answer:
-   * right after a sign-in several screens and steps ask for the same records at once.
-   */
+  /** Sends one request; a read may take the answer of the same read (`readSharing.ts`). */
   async request<Body = unknown>(
     method: HttpMethod,
     path: string,
     body?: unknown,
   ): Promise<ApiAnswer<Body>> {
-    if (method !== "get") {
-      burstAnswers?.clear()
-      return this.send<Body>(method, path, body)
+    return (await this.requestShared<Body>(method, path, body)).answer
+  }
+
+  /** `request`, with the means to keep a read whose body could not be used from others. */
+  protected async requestShared<Body>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+  ): Promise<ReadHandle<ApiAnswer<Body>>> {
+    const answered = method === "get" ? undefined : startWrite()
+    let authorization: string | undefined
+    try {
+      authorization = await this.authorization()
+    } catch (error) {
+      logger.debug(`${method.toUpperCase()} ${path} found no token to send`, error)
+      answered?.()
+      return unshared({ ok: false, problem: "UNKNOWN_ERROR" })
     }
-    const key = `${this.config.url}${path}\n${await this.readHolder()}`
-    const shared = burstAnswers?.get(key) ?? this.readsUnderWay.get(key)
-    if (shared) return shared as Promise<ApiAnswer<Body>>
-    const read = this.send<Body>(method, path, body).finally(() => {
-      this.readsUnderWay.delete(key)
-    })
-    this.readsUnderWay.set(key, read)
-    const burst = burstAnswers
-    if (burst) {
-      burst.set(key, read)
-      void read.then((answer) => {
-        if (!answer.ok && burst.get(key) === read) burst.delete(key)
-      })
+    if (answered) {
+      const answer = this.send<Body>(method, path, body, authorization).finally(answered)
+      return { answer, forget: doNothing }
     }
-    return read
+    const key = `${this.sharingScope} ${this.httpClient.getBaseURL()}${path}\n${authorization ?? ""}`
+    return sharedRead(
+      key,
+      () => this.send<Body>(method, path, body, authorization),
+      (answer) => answer.ok,
+    )
   }
 
   /**
@@ -124,7 +127,8 @@ export class Api {
   private async send<Body>(
     method: HttpMethod,
     path: string,
-    body?: unknown,
+    body: unknown,
+    authorization: string | undefined,
   ): Promise<ApiAnswer<Body>> {
     const controller = new AbortController()
     let timedOut = false
@@ -140,7 +144,13 @@ export class Api {
     let response: HttpResponse<Body> | null
     try {
       response = await Promise.race([
-        this.httpClient.send<Body>({ method, url: path, data: body, signal: controller.signal }),
+        this.httpClient.send<Body>({
+          method,
+          url: path,
+          data: body,
+          headers: { [AUTHORIZATION]: authorization },
+          signal: controller.signal,
+        }),
         deadline,
       ])
     } catch (error) {
@@ -188,7 +198,8 @@ export class Api {
     requestBody: unknown,
     payloadOf: (body: Body | undefined) => Payload | null,
   ): Promise<ResultRecord<Payload>> {
-    const answer = await this.request<Body>(method, path, requestBody)
+    const read = await this.requestShared<Body>(method, path, requestBody)
+    const answer = await read.answer
     if (!answer.ok) return failureRecordOf(answer)
     let payload: Payload | null
     try {
@@ -196,7 +207,10 @@ export class Api {
     } catch {
       payload = null
     }
-    if (payload === null) return { success: false, error: ApiErrorMessages.SUBMIT_ERROR }
+    if (payload === null) {
+      read.forget()
+      return { success: false, error: ApiErrorMessages.SUBMIT_ERROR }
+    }
     return { success: true, ...payload }
   }
 }

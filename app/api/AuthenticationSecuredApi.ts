@@ -1,8 +1,23 @@
+import type { GenericSchema, InferOutput } from "valibot"
+
 import { API_URLS } from "./apiUrls"
 import { fillUrl } from "./fillUrl"
 import { dataListOf, paginationOf, recordOrNull } from "./payloads"
 import type { ResultRecord } from "./resultRecords"
 import { SecuredApi } from "./SecuredApi"
+import {
+  AvatarRecord,
+  ChampionshipSummaryRecord,
+  ChampionshipWithLeaderboardRecord,
+  DailyQuestionLeaderboardRecord,
+  DailyQuizRecord,
+  LeaderboardWindowRecord,
+  NbaTeamNameRecord,
+  PlayerRecord,
+  readServerRecord,
+  UNSIZED_LIST_LIMIT,
+  UserAnswersRecord,
+} from "./serverRecords"
 import type {
   AvatarApi,
   ChampionshipDescriptionApi,
@@ -29,6 +44,11 @@ export type SortDirection = "ASC" | "DESC"
 
 type Paged<Key extends string, Item> = { [K in Key]: Item[] } & { pagination: Pagination }
 
+type UserResult = ResultRecord<{ user: UserApi }>
+
+/** Championships described by one request: its page size. */
+export const CHAMPIONSHIPS_DESCRIBED_AT_ONCE = 100
+
 function daysInUtcMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month + 1, 0)).getUTCDate()
 }
@@ -50,43 +70,73 @@ export function oneMonthBefore(now: Date): string {
 
 /** The signed-in player's game data. */
 export class AuthenticationSecuredApi extends SecuredApi {
-  private getRecord<Key extends string, Shape>(path: string, key: Key) {
-    return this.call("get", path, undefined, (body) => {
-      const record = recordOrNull<Shape>(body)
-      return record && ({ [key]: record } as { [K in Key]: Shape })
+  /**
+   * An answer that is one record, handed on as it came when it fits `schema`, what every
+   * reader of it needs; one that does not fit is a failure, and no later read takes it.
+   */
+  private getRecord<Key extends string, Schema extends GenericSchema>(
+    path: string,
+    key: Key,
+    schema: Schema,
+  ) {
+    type Payload = { [K in Key]: InferOutput<Schema> }
+    return this.call<unknown, Payload>("get", path, undefined, (body) => {
+      if (readServerRecord(schema, body) === null) return null
+      return { [key]: body } as Payload
     })
   }
 
-  private getList<Key extends string, Item>(path: string, key: Key) {
+  /**
+   * A list of at most `size` entries: the size the request asked for, or the bound of a list
+   * whose request asks none. A list that is taken whole or not at all names its `entry`.
+   */
+  private getList<Key extends string, Item>(
+    path: string,
+    key: Key,
+    size: number = UNSIZED_LIST_LIMIT,
+    entry?: GenericSchema,
+  ) {
     return this.call("get", path, undefined, (body) => {
-      const list = dataListOf<Item>(body)
+      const list = dataListOf<Item>(body, size)
+      if (list && entry && !list.every((item) => readServerRecord(entry, item) !== null)) {
+        return null
+      }
       return list && ({ [key]: list } as { [K in Key]: Item[] })
     })
   }
 
-  private getPage<Key extends string, Item>(path: string, key: Key) {
+  private getPage<Key extends string, Item>(
+    path: string,
+    key: Key,
+    size: number,
+    entry?: GenericSchema,
+  ) {
     return this.call("get", path, undefined, (body) => {
-      const list = dataListOf<Item>(body)
+      const list = dataListOf<Item>(body, size)
+      if (list && entry && !list.every((item) => readServerRecord(entry, item) !== null)) {
+        return null
+      }
       const pagination = paginationOf(body)
       return list && pagination && ({ [key]: list, pagination } as Paged<Key, Item>)
     })
   }
 
   async getUser(): Promise<ResultRecord<{ user: UserApi }>> {
-    return this.getRecord<"user", UserApi>(API_URLS.USER_ME, "user")
+    return this.getRecord(API_URLS.USER_ME, "user", PlayerRecord) as Promise<UserResult>
   }
 
   async getUserById(userId: string): Promise<ResultRecord<{ user: UserApi }>> {
-    return this.getRecord<"user", UserApi>(fillUrl(API_URLS.USER, { userId }), "user")
+    const path = fillUrl(API_URLS.USER, { userId })
+    return this.getRecord(path, "user", PlayerRecord) as Promise<UserResult>
   }
 
   async getDailyQuestions(): Promise<ResultRecord<{ quiz: DailyQuizApi }>> {
-    return this.getRecord<"quiz", DailyQuizApi>(API_URLS.DAILY_QUESTIONS, "quiz")
+    return this.getRecord(API_URLS.DAILY_QUESTIONS, "quiz", DailyQuizRecord)
   }
 
   async getUserAnswers(id: string): Promise<ResultRecord<{ answers: UserAnswersApi }>> {
     const path = fillUrl(API_URLS.USER_ANSWERS, { id })
-    return this.getRecord<"answers", UserAnswersApi>(path, "answers")
+    return this.getRecord(path, "answers", UserAnswersRecord)
   }
 
   async getOtherUserAnswers(
@@ -94,7 +144,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
     userId: string,
   ): Promise<ResultRecord<{ answers: UserAnswersApi }>> {
     const path = fillUrl(API_URLS.OTHER_USER_ANSWERS, { dailyQuestionId, userId })
-    return this.getRecord<"answers", UserAnswersApi>(path, "answers")
+    return this.getRecord(path, "answers", UserAnswersRecord)
   }
 
   async getHistoricalDailyQuestions(
@@ -102,7 +152,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
     size = 10,
   ): Promise<ResultRecord<Paged<"dailyQuiz", DailyQuizApi>>> {
     const path = fillUrl(API_URLS.HISTORICAL_DAILY_QUESTIONS, { page, size })
-    return this.getPage<"dailyQuiz", DailyQuizApi>(path, "dailyQuiz")
+    return this.getPage<"dailyQuiz", DailyQuizApi>(path, "dailyQuiz", size, DailyQuizRecord)
   }
 
   async getDailyPrizeList(
@@ -110,7 +160,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
     page = 1,
   ): Promise<ResultRecord<{ dailyPrizeList: DailyPrizeApi[] }>> {
     const path = fillUrl(API_URLS.DAILY_PRIZE_HOME_BANNER_LIST, { size, page })
-    return this.getList<"dailyPrizeList", DailyPrizeApi>(path, "dailyPrizeList")
+    return this.getList<"dailyPrizeList", DailyPrizeApi>(path, "dailyPrizeList", size)
   }
 
   /** There may be no banner: a null body is a success with a null banner. */
@@ -129,7 +179,12 @@ export class AuthenticationSecuredApi extends SecuredApi {
   > {
     const endDateFrom = oneMonthBefore(new Date())
     const path = fillUrl(API_URLS.CHAMPIONSHIPS_LEADERBOARDS, { endDateFrom })
-    return this.getList<"championships", ChampionshipWithLeaderboardApi>(path, "championships")
+    return this.getList<"championships", ChampionshipWithLeaderboardApi>(
+      path,
+      "championships",
+      UNSIZED_LIST_LIMIT,
+      ChampionshipWithLeaderboardRecord,
+    )
   }
 
   async saveAnswerForQuestion(
@@ -152,12 +207,12 @@ export class AuthenticationSecuredApi extends SecuredApi {
 
   async getAvatarById(avatarId: string): Promise<ResultRecord<{ avatarResponse: AvatarApi }>> {
     const path = fillUrl(API_URLS.USER_AVATAR, { avatarId })
-    return this.getRecord<"avatarResponse", AvatarApi>(path, "avatarResponse")
+    return this.getRecord(path, "avatarResponse", AvatarRecord)
   }
 
   async getNbaTeamById(teamId: string): Promise<ResultRecord<{ nbaTeamResponse: NbaTeamNameApi }>> {
     const path = fillUrl(API_URLS.USER_NBA_TEAM, { teamId })
-    return this.getRecord<"nbaTeamResponse", NbaTeamNameApi>(path, "nbaTeamResponse")
+    return this.getRecord(path, "nbaTeamResponse", NbaTeamNameRecord)
   }
 
   async fetchActiveChampionships(
@@ -168,7 +223,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
     active = true,
   ): Promise<ResultRecord<{ championships: ChampionshipSummaryApi[] }>> {
     const path = fillUrl(API_URLS.CHAMPIONSHIPS, { page, size, sortColumn, sortDirection, active })
-    return this.getList<"championships", ChampionshipSummaryApi>(path, "championships")
+    return this.getList<"championships", ChampionshipSummaryApi>(path, "championships", size)
   }
 
   async fetchLastsChampionships(
@@ -178,7 +233,12 @@ export class AuthenticationSecuredApi extends SecuredApi {
     sortDirection: SortDirection = "DESC",
   ): Promise<ResultRecord<{ championships: ChampionshipSummaryApi[] }>> {
     const path = fillUrl(API_URLS.CHAMPIONSHIPS_LAST, { page, size, sortColumn, sortDirection })
-    return this.getList<"championships", ChampionshipSummaryApi>(path, "championships")
+    return this.getList<"championships", ChampionshipSummaryApi>(
+      path,
+      "championships",
+      size,
+      ChampionshipSummaryRecord,
+    )
   }
 
   async fetchLeaderboardUserNeighboards(
@@ -193,10 +253,16 @@ export class AuthenticationSecuredApi extends SecuredApi {
       upperCount,
       lowerCount,
     })
-    return this.getRecord<"leaderboardResponse", LeaderboardNeighboursApi>(
-      path,
-      "leaderboardResponse",
-    )
+    // The rows asked for: those above, those below and the player's own.
+    const rows = upperCount + lowerCount + 1
+    const answer = await this.getRecord(path, "leaderboardResponse", LeaderboardWindowRecord)
+    if (!answer.success) return answer
+    const window = answer.leaderboardResponse
+    if (!Array.isArray(window.leaderboard)) return answer
+    return {
+      success: true,
+      leaderboardResponse: { ...window, leaderboard: window.leaderboard.slice(0, rows) },
+    }
   }
 
   async searchUsernameInLeaderboard(
@@ -207,22 +273,23 @@ export class AuthenticationSecuredApi extends SecuredApi {
       championshipId,
       searchedUsername,
     })
-    return this.getRecord<"championships", LeaderboardSearchApi>(path, "championships")
+    return this.getRecord(path, "championships", LeaderboardWindowRecord)
   }
 
   async fetchLeaderboardForChampionship(
     championshipId: string,
   ): Promise<ResultRecord<{ championships: LeaderboardWindowApi }>> {
     const path = fillUrl(API_URLS.LEADERBOARD_FOR_CHAMPIONSHIP, { championshipId })
-    return this.getRecord<"championships", LeaderboardWindowApi>(path, "championships")
+    return this.getRecord(path, "championships", LeaderboardWindowRecord)
   }
 
   /** No ids still sends the query, ending in "&" after the size. */
   async fetchChampionshipsForIds(
     ids: readonly string[],
   ): Promise<ResultRecord<{ championships: ChampionshipDescriptionApi[] }>> {
-    const path = fillUrl(API_URLS.CHAMPIONSHIPS_WTH_IDS, { page: 1, size: 100, ids })
-    return this.getList<"championships", ChampionshipDescriptionApi>(path, "championships")
+    const size = CHAMPIONSHIPS_DESCRIBED_AT_ONCE
+    const path = fillUrl(API_URLS.CHAMPIONSHIPS_WTH_IDS, { page: 1, size, ids })
+    return this.getList<"championships", ChampionshipDescriptionApi>(path, "championships", size)
   }
 
   /** The ":questionIds" placeholder stays at the end of the query, as the server expects. */
@@ -240,7 +307,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
       sortColumn,
       sortDirection,
     })
-    return this.getPage<"cards", UserCardApi>(path, "cards")
+    return this.getPage<"cards", UserCardApi>(path, "cards", size)
   }
 
   async fetchCardsForUser(
@@ -251,7 +318,7 @@ export class AuthenticationSecuredApi extends SecuredApi {
     sortDirection: SortDirection = "DESC",
   ): Promise<ResultRecord<Paged<"cards", UserCardApi>>> {
     const path = fillUrl(API_URLS.CARD_FOR_OTHER, { id, page, size, sortColumn, sortDirection })
-    return this.getPage<"cards", UserCardApi>(path, "cards")
+    return this.getPage<"cards", UserCardApi>(path, "cards", size)
   }
 
   /** "currentSeasonOnly=:currentSeasonOnly" stays in the query, as the server expects. */
@@ -263,14 +330,14 @@ export class AuthenticationSecuredApi extends SecuredApi {
     sortDirection: SortDirection = "ASC",
   ): Promise<ResultRecord<Paged<"cards", UserCardApi>>> {
     const path = fillUrl(API_URLS.CARDS, { questionIds, page, size, sortColumn, sortDirection })
-    return this.getPage<"cards", UserCardApi>(path, "cards")
+    return this.getPage<"cards", UserCardApi>(path, "cards", size)
   }
 
   /** The player's first card, or an empty list when the player has none. */
   async fetchCard(id: string): Promise<ResultRecord<{ card: UserCardApi | [] }>> {
     const path = fillUrl(API_URLS.CARD, { id, page: 0, size: 1 })
     return this.call("get", path, undefined, (body) => {
-      const cards = dataListOf<UserCardApi>(body)
+      const cards = dataListOf<UserCardApi>(body, 1)
       if (cards === null) return null
       return { card: cards.length > 0 ? cards[0] : ([] as []) }
     })
@@ -279,9 +346,10 @@ export class AuthenticationSecuredApi extends SecuredApi {
   async fetchLeaderboardForLastDailyQuestion(): Promise<
     ResultRecord<{ data: DailyQuestionLeaderboardApi }>
   > {
-    return this.getRecord<"data", DailyQuestionLeaderboardApi>(
+    return this.getRecord(
       API_URLS.LEADERBOARD_FOR_DAILY_QUESTION,
       "data",
+      DailyQuestionLeaderboardRecord,
     )
   }
 }

@@ -9,7 +9,7 @@ import type { PageApi } from "./serverRecords"
 export class PagesApi extends Api {
   async fetchPages(page: number, size: number): Promise<ResultRecord<{ pages: PageApi[] }>> {
     return this.call("get", fillUrl(API_URLS.PAGES, { page, size }), undefined, (body) => {
-      const pages = dataListOf<PageApi>(body)
+      const pages = dataListOf<PageApi>(body, size)
       return pages && { pages }
     })
   }

@@ -1,29 +1,14 @@
 import { loadString, STORAGE_KEYS } from "../utils/storage"
-import { Api } from "./Api"
-import { DEFAULT_API_CONFIG, type ApiConfig } from "./apiUrls"
-
-const AUTHORIZATION = "Authorization"
+import { Api, AUTHORIZATION } from "./Api"
 
 /** Base of the signed-in clients: every request carries the stored access token. */
 export class SecuredApi extends Api {
-  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
-    super(config)
-    this.httpClient.addAsyncRequestTransform(async (request) => {
-      // The value read for this request, not the client's header afterwards:
-      // another request's step may have changed that in the meantime.
-      const authorization = await this.refreshJwtHeader()
-      // The client's headers were copied into the request before this step
-      // ran, so the request's own header is set (or dropped) here.
-      if (authorization) {
-        request.headers[AUTHORIZATION] = authorization
-      } else {
-        delete request.headers[AUTHORIZATION]
-      }
-    })
-  }
-
-  protected override async readHolder(): Promise<string> {
-    return (await loadString(STORAGE_KEYS.JWT)) ?? ""
+  /**
+   * The bearer read for this request, not the client's header when it leaves: another
+   * request's read may have changed that in the meantime.
+   */
+  protected override authorization(): Promise<string | undefined> {
+    return this.refreshJwtHeader()
   }
 
   /**

@@ -39,6 +39,8 @@ export interface SendOptions {
   method: string
   url: string
   data?: unknown
+  /** This request's own headers over the client's; an undefined value leaves the header out. */
+  headers?: Record<string, string | undefined>
   signal?: AbortSignal
 }
 
@@ -114,12 +116,22 @@ export class HttpClient {
     this.steps.push(step)
   }
 
-  async send<Body>({ method, url, data, signal }: SendOptions): Promise<HttpResponse<Body>> {
+  async send<Body>({
+    method,
+    url,
+    data,
+    headers,
+    signal,
+  }: SendOptions): Promise<HttpResponse<Body>> {
     const request: HttpRequest = {
       method: method.toUpperCase(),
       url,
       data,
       headers: { ...this.headers },
+    }
+    for (const [name, value] of Object.entries(headers ?? {})) {
+      if (value === undefined) delete request.headers[name]
+      else request.headers[name] = value
     }
     for (const step of this.steps) await step(request)
 

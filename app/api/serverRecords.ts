@@ -15,24 +15,38 @@ import {
   pipe,
   safeParse,
   string,
+  transform,
+  unknown,
   type GenericSchema,
   type InferOutput,
 } from "valibot"
 
+import { boundPlainText } from "../utils/boundText"
+
 // The records the REST back end sends, each declared once; the types the clients hand on
-// are read off these schemas. One rule holds for every record:
+// are read off these schemas. A schema names the fields that its model holds and that the
+// app reads; any other field of the record is ignored, whatever it holds. For the named ones
+// one rule holds for every record:
 // - its own `id` (and the quiz's deadline, a page's type, the paging numbers) must be there
 //   with the right type, or the whole record is refused; so is a question state or a page
 //   type the app does not know;
 // - a list may be missing or null and reads as empty, but a list of another type refuses
-//   the record;
+//   the record; a list keeps at most `UNSIZED_LIST_LIMIT` entries (a paged list, the size
+//   its request asked for: the clients cut it);
 // - a plain text, number or flag may be missing and then reads as its empty value, but null
 //   or another type refuses the record: a server that names the field and spoils it must
-//   not blank what the app held;
+//   not blank what the app held; a name or title drawn as plain text is cut at
+//   `PLAIN_TEXT_LIMIT`;
 // - a field that may be null (and a record inside a record) reads null when it is missing,
 //   null or of another type.
 // Nothing is converted from one type to another: the number 10 is not the id "10".
 // Push payloads carry every value as text and are read by their own handler, not here.
+
+/**
+ * Entries kept of a list whose request asks for no size: well above the longest the server
+ * sends (a leaderboard of 100 rows), so that every real answer is kept whole.
+ */
+export const UNSIZED_LIST_LIMIT = 200
 
 /** The record's own id: a non-empty text. */
 const requiredId = pipe(string(), nonEmpty())
@@ -49,8 +63,17 @@ const finiteNumber = pipe(numberSchema(), finite())
 /** A text; missing reads as "", anything else refuses the record. */
 const text = optional(string(), "")
 
+/** A name or title drawn as plain text: a text, cut past `PLAIN_TEXT_LIMIT`. */
+const shownText = pipe(text, transform(boundPlainText))
+
 /** A text or null; anything else reads as null. */
 const nullableText = fallback(nullable(string()), null)
+
+/** A text shown as plain text, or null; anything else reads as null. */
+const nullableShownText = pipe(
+  nullableText,
+  transform((value) => (value === null ? null : boundPlainText(value))),
+)
 
 /** A number; missing reads as 0, anything else refuses the record. */
 const number = optional(finiteNumber, 0)
@@ -64,14 +87,29 @@ const nullableNumber = fallback(nullable(finiteNumber), null)
 /** true, false or null; anything else reads as null. */
 const nullableBoolean = fallback(nullable(boolean()), null)
 
-/** A list whose absence means empty; a list of another type refuses the record. */
+/**
+ * A list whose absence means empty; a list of another type refuses the record. Entries past
+ * the limit are dropped before they are read.
+ */
 function listOf<Item extends GenericSchema>(item: Item) {
-  return nullish(array(item), () => [])
+  return nullish(
+    pipe(
+      array(unknown()),
+      transform((entries) => entries.slice(0, UNSIZED_LIST_LIMIT)),
+      array(item),
+    ),
+    () => [],
+  )
 }
 
 /** A record inside a record that the outer one can do without: anything unusable reads as null. */
-function optionalRecord<Inner extends GenericSchema>(inner: Inner) {
+function nullWhenUnusable<Inner extends GenericSchema>(inner: Inner) {
   return fallback(nullable(inner), null)
+}
+
+/** A record inside a record that may be missing or null; a spoiled one refuses the outer. */
+function nullWhenAbsent<Inner extends GenericSchema>(inner: Inner) {
+  return nullish(inner, null)
 }
 
 /**
@@ -105,32 +143,42 @@ export interface AccessTokenResponse {
 /** Answer of the password reset: the new session's token. */
 export type PasswordResetResponse = AccessTokenResponse
 
+// A picture is drawn from its path on the image host; the server's `url` is not read.
 export const MediaFormatRecord = object({
   /** "ORIGINAL", "SMALL" and the like, in any letter case. */
   type: text,
   path: text,
-  url: text,
   id: text,
 })
-export type MediaFormatApi = InferOutput<typeof MediaFormatRecord>
+/** The server sends a `url` beside the path; the app reads none. */
+type SentUrl = { url?: string | null }
+export type MediaFormatApi = InferOutput<typeof MediaFormatRecord> & SentUrl
 
 // A media id may be missing: a picture without one is still shown.
 export const MediaRecord = object({
   id: text,
   path: text,
-  url: text,
   formats: listOf(MediaFormatRecord),
 })
-export type MediaApi = InferOutput<typeof MediaRecord>
+export type MediaApi = Omit<InferOutput<typeof MediaRecord>, "formats"> &
+  SentUrl & { formats: MediaFormatApi[] }
 
-export const UserRecord = object({
+/** The user record as a player is held (signed in, or another one): no account details. */
+export const PlayerRecord = object({
   id: requiredId,
-  username: text,
-  firstName: text,
-  lastName: text,
+  username: shownText,
+  firstName: shownText,
+  lastName: shownText,
   totalPoints: number,
   userAvatarId: nullableText,
   nbaTeamId: nullableText,
+})
+
+/** The user record as the profile form reads it: the account details the player edits. */
+export const AccountRecord = object({
+  id: requiredId,
+  firstName: text,
+  lastName: text,
   email: text,
   phoneNumber: text,
   /** Dial code digits without "+". */
@@ -139,18 +187,20 @@ export const UserRecord = object({
   address: nullableText,
   birthday: text,
 })
-export type UserApi = InferOutput<typeof UserRecord>
+
+/** The user record as the server sends it to its player. */
+export type UserApi = InferOutput<typeof PlayerRecord> & InferOutput<typeof AccountRecord>
 
 /** An element of the list of teams. */
-export const NbaTeamRecord = object({ id: requiredId, name: text })
+export const NbaTeamRecord = object({ id: requiredId, name: shownText })
 export type NbaTeamApi = InferOutput<typeof NbaTeamRecord>
 
 /** Answer for one team by id. */
-export const NbaTeamNameRecord = object({ name: text })
+export const NbaTeamNameRecord = object({ name: shownText })
 export type NbaTeamNameApi = InferOutput<typeof NbaTeamNameRecord>
 
 export const AvatarRecord = object({
-  avatar: optionalRecord(object({ media: optionalRecord(MediaRecord) })),
+  avatar: nullWhenUnusable(object({ media: nullWhenUnusable(MediaRecord) })),
 })
 export type AvatarApi = InferOutput<typeof AvatarRecord>
 
@@ -163,7 +213,7 @@ export type QuestionStateApi = (typeof QUESTION_STATES)[number]
 
 export const AnswerRecord = object({
   id: requiredId,
-  answer: text,
+  answer: shownText,
   index: number,
   correct: nullableBoolean,
   coefficient: number,
@@ -172,10 +222,10 @@ export type AnswerApi = InferOutput<typeof AnswerRecord>
 
 export const QuestionRecord = object({
   id: requiredId,
-  media: optionalRecord(MediaRecord),
+  media: nullWhenUnusable(MediaRecord),
   // A state the app does not know cannot be shown: the record is refused rather than guessed.
   state: nullish(picklist(QUESTION_STATES), "WAITING_FOR_CORRECT_ANSWER"),
-  currentProgress: nullableText,
+  currentProgress: nullableShownText,
   firstNbaTeamId: nullableText,
   secondNbaTeamId: nullableText,
   answers: listOf(AnswerRecord),
@@ -219,17 +269,17 @@ export const UserAnswersRecord = object({
 })
 export type UserAnswersApi = InferOutput<typeof UserAnswersRecord>
 
-export const DailyPrizeRecord = object({ media: optionalRecord(MediaRecord) })
+export const DailyPrizeRecord = object({ media: nullWhenUnusable(MediaRecord) })
 export type DailyPrizeApi = InferOutput<typeof DailyPrizeRecord>
 
-export const HistoryBannerRecord = object({ media: optionalRecord(MediaRecord) })
+export const HistoryBannerRecord = object({ media: nullWhenUnusable(MediaRecord) })
 export type HistoryBannerApi = InferOutput<typeof HistoryBannerRecord>
 
 export const LeaderboardRowRecord = object({
   id: requiredId,
-  username: text,
-  firstName: text,
-  lastName: text,
+  username: shownText,
+  firstName: shownText,
+  lastName: shownText,
   userAvatarId: nullableText,
   points: number,
   place: number,
@@ -238,17 +288,12 @@ export const LeaderboardRowRecord = object({
 })
 export type LeaderboardRowApi = InferOutput<typeof LeaderboardRowRecord>
 
-/** A window of a leaderboard with the row of the player it was asked for. */
-/** A record inside a record that may be missing or null; a spoiled one refuses the outer. */
-function nullableRecord<Inner extends GenericSchema>(inner: Inner) {
-  return nullish(inner, null)
-}
-
-// A spoiled row refuses its window, and a spoiled window its championship: read as absent,
-// it would blank the rows held.
+// A window of a leaderboard with the row of the player it was asked for. A spoiled row refuses
+// its window, and a spoiled window its championship: read as absent, it would blank the rows
+// held.
 export const LeaderboardWindowRecord = object({
   leaderboard: listOf(LeaderboardRowRecord),
-  user: nullableRecord(LeaderboardRowRecord),
+  user: nullWhenAbsent(LeaderboardRowRecord),
 })
 export type LeaderboardWindowApi = InferOutput<typeof LeaderboardWindowRecord>
 
@@ -258,18 +303,18 @@ export type LeaderboardSearchApi = LeaderboardWindowApi
 
 /** Leaderboard of the last daily quiz. */
 export const DailyQuestionLeaderboardRecord = object({
-  user: optionalRecord(LeaderboardRowRecord),
+  user: nullWhenUnusable(LeaderboardRowRecord),
 })
 export type DailyQuestionLeaderboardApi = InferOutput<typeof DailyQuestionLeaderboardRecord>
 
 export const ChampionshipWithLeaderboardRecord = object({
   id: requiredId,
-  name: text,
+  name: shownText,
   endAt: text,
-  media: optionalRecord(MediaRecord),
-  promoMedia: optionalRecord(MediaRecord),
+  media: nullWhenUnusable(MediaRecord),
+  promoMedia: nullWhenUnusable(MediaRecord),
   promoMediaId: nullableText,
-  leaderboard: nullableRecord(LeaderboardWindowRecord),
+  leaderboard: nullWhenAbsent(LeaderboardWindowRecord),
 })
 export type ChampionshipWithLeaderboardApi = InferOutput<typeof ChampionshipWithLeaderboardRecord>
 
@@ -283,12 +328,12 @@ export const ChampionshipDescriptionRecord = object({
 export type ChampionshipDescriptionApi = InferOutput<typeof ChampionshipDescriptionRecord>
 
 /** An element of the plain championship lists (active, last). */
-export const ChampionshipSummaryRecord = object({ id: requiredId, name: text })
+export const ChampionshipSummaryRecord = object({ id: requiredId, name: shownText })
 export type ChampionshipSummaryApi = InferOutput<typeof ChampionshipSummaryRecord>
 
 export const CardRecord = object({
   mediaId: text,
-  media: optionalRecord(MediaRecord),
+  media: nullWhenUnusable(MediaRecord),
   seasonId: text,
   questionId: text,
   createdAt: text,
@@ -298,7 +343,7 @@ export type CardApi = InferOutput<typeof CardRecord>
 /** A card as one player holds it. */
 export const UserCardRecord = object({
   cardId: requiredId,
-  card: optionalRecord(CardRecord),
+  card: nullWhenUnusable(CardRecord),
   ownedAt: nullableText,
   owned: flag,
   points: nullableNumber,

@@ -118,6 +118,9 @@ export interface AnswerButtonProps {
   primaryTextStyle?: StyleProp<TextStyle>
   /** Laid over both texts of the second line. */
   secondaryTextStyle?: StyleProp<TextStyle>
+  primaryTextTestID?: string
+  /** Given to both texts of the second line. */
+  secondaryTextTestID?: string
 }
 
 /**
@@ -135,6 +138,8 @@ export default function AnswerButton({
   btnStyle,
   primaryTextStyle,
   secondaryTextStyle,
+  primaryTextTestID,
+  secondaryTextTestID,
 }: AnswerButtonProps) {
   const fit = fitAnswerText(primaryText ?? "")
   const $fitStyle: TextStyle = {
@@ -161,11 +166,20 @@ export default function AnswerButton({
           adjustsFontSizeToFit
           minimumFontScale={MINIMUM_FONT_SCALE}
           style={[styles.primaryText, $fitStyle, primaryTextStyle]}
+          testID={primaryTextTestID}
         />
         {!!secondaryTx && (
           <View style={styles.secondaryLine}>
-            <Text text={`${points ?? ""} `} style={[styles.secondaryText, secondaryTextStyle]} />
-            <Text tx={secondaryTx} style={[styles.secondaryText, secondaryTextStyle]} />
+            <Text
+              text={`${points ?? ""} `}
+              style={[styles.secondaryText, secondaryTextStyle]}
+              testID={secondaryTextTestID}
+            />
+            <Text
+              tx={secondaryTx}
+              style={[styles.secondaryText, secondaryTextStyle]}
+              testID={secondaryTextTestID}
+            />
           </View>
         )}
       </TouchableOpacity>

@@ -174,7 +174,13 @@ function HeaderAction(props: HeaderActionProps) {
         disabled={!onPress}
         activeOpacity={0.8}
       >
-        <Text weight="medium" size="md" text={content} style={$actionText} />
+        <Text
+          weight="medium"
+          size="md"
+          text={content}
+          style={$actionText}
+          testID="headerTextActionLabel"
+        />
       </TouchableOpacity>
     )
   }

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Linking, StyleSheet } from "react-native"
 
+import { boundMarkup, CUT_MARK, HTML_LIMITS } from "./boundHtml"
 import { HtmlContent } from "./HtmlContent"
+import { sanitizeHtml } from "./sanitizeHtml"
 
 const HOSTILE = [
   "<p>Before</p>",
@@ -67,6 +69,51 @@ describe("HtmlContent drawing", () => {
     expect(screen.getByTestId("html")).toHaveTextContent("BeforeTrapAfter")
     expect(screen.queryByText(/owned|alert/)).toBeNull()
     expect(screen.queryByRole("link")).toBeNull()
+  })
+})
+
+/** `tail` after a comment that makes no node, starting at `position` of the markup. */
+function paddedTo(position: number, tail: string): string {
+  return "<!--" + "x".repeat(position - 7) + "-->" + tail
+}
+
+/** The least time of a few readings of `html`, in milliseconds per 100 KB of markup. */
+function readingTimePer100Kb(html: string): number {
+  let least = Infinity
+  for (let run = 0; run < 5; run++) {
+    const started = performance.now()
+    sanitizeHtml(boundMarkup(html).markup)
+    least = Math.min(least, performance.now() - started)
+  }
+  return (least * 100_000) / Math.min(html.length, HTML_LIMITS.markup)
+}
+
+describe("HtmlContent over markup shaped to exhaust it", () => {
+  const EMOJI = "\u{1F600}"
+  it.each([
+    ["3,000 nested unknown tags", "<x>".repeat(3_000) + "deep" + "</x>".repeat(3_000), "deep"],
+    ["3,000 unclosed font tags", "<font>".repeat(3_000) + "deep", "deep"],
+    ["3,000 nested kept tags", "<b>".repeat(3_000) + "deep" + "</b>".repeat(3_000), "deep"],
+    [
+      "25,000 open tags and 30,000 stray end tags",
+      "<b>".repeat(25_000) + "</i>".repeat(30_000) + "tail",
+      "tail",
+    ],
+    [
+      "a cut of the markup inside a reference",
+      paddedTo(HTML_LIMITS.markup - "Tom &".length, "Tom &amp; Jerry"),
+      "Tom" + CUT_MARK,
+    ],
+    [
+      "a cut of the markup inside a surrogate pair",
+      paddedTo(HTML_LIMITS.markup - 3, `ab${EMOJI}cd`),
+      "ab" + CUT_MARK,
+    ],
+  ])("%s draws its text, read in a few ms per 100 KB", (_case, html, shown) => {
+    render(<HtmlContent html={html} testID="html" />)
+    expect(screen.getByTestId("html")).toHaveTextContent(shown)
+    // Loose on purpose: a reading that grows with the square of the markup takes hundreds.
+    expect(readingTimePer100Kb(html)).toBeLessThan(50)
   })
 })
 

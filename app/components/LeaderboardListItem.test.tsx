@@ -75,13 +75,14 @@ describe("LeaderboardListItem texts", () => {
 
 describe("LeaderboardListItem background", () => {
   it.each([
-    [{ isHighlighted: true, isLight: true }, colors.transparent],
-    [{ isHighlighted: true, isLight: false }, colors.transparent],
-    [{ isHighlighted: false, isLight: true }, colors.leaderboardItemLightBG],
-    [{ isHighlighted: false, isLight: false }, colors.leaderboardItemDarkBG],
-  ])("%p gives the background %s", (flags, backgroundColor) => {
+    [{ isHighlighted: true, isLight: true }, colors.transparent, true],
+    [{ isHighlighted: true, isLight: false }, colors.transparent, true],
+    [{ isHighlighted: false, isLight: true }, colors.leaderboardItemLightBG, false],
+    [{ isHighlighted: false, isLight: false }, colors.leaderboardItemDarkBG, false],
+  ])("%p gives the background %s, the gradient band drawn: %p", (flags, backgroundColor, band) => {
     render(<LeaderboardListItem leaderboardUserData={otherPlayer} {...flags} />)
     expect(screen.getByTestId("leaderboard-row")).toHaveStyle({ backgroundColor })
+    expect(screen.queryByTestId("leaderboard-row-band") !== null).toBe(band)
   })
 })
 

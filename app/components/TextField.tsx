@@ -187,8 +187,8 @@ const $inputWrapperStyle: ViewStyle = {
 
 const $inputStyle: TextStyle = {
   flex: 1,
-  // A browser's input is as wide as its own text box at least: past a narrow frame's edge, its
-  // focus would scroll the frame.
+  // A browser's input is at least some 20 characters wide unless told: it would run past a
+  // narrower frame into what stands beside it, and its focus would scroll the frame.
   minWidth: 0,
   alignSelf: "stretch",
   fontFamily: typography.primary.normal,

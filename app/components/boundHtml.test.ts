@@ -68,3 +68,21 @@ describe("a server text past the limits", () => {
     ])
   })
 })
+
+describe("a cut", () => {
+  const at = (markup: number, text = 50): HtmlLimits => ({ markup, text, elements: 10 })
+  const EMOJI = "\u{1F600}"
+
+  it.each([
+    ["right after the & of a reference", "Tom &amp; Jerry", at(5), "Tom" + CUT_MARK],
+    ["inside a named reference", "Tom &amp; Jerry", at(7), "Tom" + CUT_MARK],
+    ["before the ; of a reference", "Tom &amp; Jerry", at(8), "Tom" + CUT_MARK],
+    ["after a whole reference", "Tom &amp; Jerry", at(9), "Tom &" + CUT_MARK],
+    ["inside a numeric reference", "Hi &#128512; there", at(7), "Hi" + CUT_MARK],
+    ["of the markup between a surrogate pair", `ab${EMOJI}cd`, at(3), "ab" + CUT_MARK],
+    ["of the text between a surrogate pair", `ab${EMOJI}cd`, at(60, 3), "ab" + CUT_MARK],
+  ])("%s leaves no piece of it behind", (_case, html, limits, shown) => {
+    const { markup, cut } = boundMarkup(html, limits)
+    expect(textOf(boundHtmlTree(sanitizeHtml(markup), cut, limits))).toBe(shown)
+  })
+})

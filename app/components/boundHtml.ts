@@ -1,3 +1,4 @@
+import { CUT_MARK, cutText, safeCutIndex } from "../utils/boundText"
 import type { SafeNode } from "./sanitizeHtml"
 
 // The work of drawing a server text grows with its length and its number of elements; a
@@ -15,28 +16,30 @@ export const HTML_LIMITS = {
 
 export type HtmlLimits = typeof HTML_LIMITS
 
-export const CUT_MARK = "\u2026"
+export { CUT_MARK }
 
-/** The markup to read, and whether it was cut. */
+// A character reference begun but not ended ("&am", "&#12"): cut there, it would read as text.
+const UNFINISHED_REFERENCE = /&(?:#[xX]?[0-9a-fA-F]*|[a-zA-Z]*)$/
+
+/**
+ * The markup to read, and whether it was cut. The cut never splits a character, nor a
+ * character reference, which would show as its raw letters.
+ */
 export function boundMarkup(
   html: string,
   limits: HtmlLimits = HTML_LIMITS,
 ): { markup: string; cut: boolean } {
   if (html.length <= limits.markup) return { markup: html, cut: false }
-  return { markup: html.slice(0, limits.markup), cut: true }
+  const head = html.slice(0, safeCutIndex(html, limits.markup))
+  const reference = UNFINISHED_REFERENCE.exec(head.slice(-12))
+  const markup = reference ? head.slice(0, head.length - reference[0].length) : head
+  return { markup, cut: true }
 }
 
 interface Budget {
   text: number
   elements: number
   cut: boolean
-}
-
-/** Cuts at the last blank before `length` when there is one near it, so a word stays whole. */
-function cutText(text: string, length: number): string {
-  const head = text.slice(0, length)
-  const blank = head.lastIndexOf(" ")
-  return blank > length * 0.8 ? head.slice(0, blank) : head
 }
 
 function boundNodes(nodes: SafeNode[], budget: Budget): SafeNode[] {

@@ -105,11 +105,13 @@ export function decodeCharacterReferences(text: string): string {
   })
 }
 
-const TAG_NAME_PATTERN = /^[a-zA-Z][a-zA-Z0-9-]*/
+// Sticky: matched in place at a tag's start, without copying the rest of the markup.
+const TAG_NAME_PATTERN = /[a-zA-Z][a-zA-Z0-9-]{0,63}/y
 const ATTRIBUTE_PATTERN = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g
 
 function parseAttributes(source: string): Record<string, string> {
   const attributes: Record<string, string> = {}
+  if (source === "") return attributes
   for (const match of source.matchAll(ATTRIBUTE_PATTERN)) {
     const name = match[1].toLowerCase()
     // The first of two same-named attributes wins, as in browsers.
@@ -138,9 +140,24 @@ function findTagEnd(html: string, from: number): number {
 class TreeBuilder {
   readonly root: HtmlElementNode = { type: "element", tag: "#root", attributes: {}, children: [] }
   private readonly open: HtmlElementNode[] = [this.root]
+  /** How many elements of each name are open: an end tag of none costs no search. */
+  private readonly openCounts = new Map<string, number>()
 
   private get current(): HtmlElementNode {
     return this.open[this.open.length - 1]
+  }
+
+  private push(element: HtmlElementNode) {
+    this.open.push(element)
+    this.openCounts.set(element.tag, (this.openCounts.get(element.tag) ?? 0) + 1)
+  }
+
+  /** Closes the open elements from `depth` up; each element is closed once, so all of it is linear. */
+  private closeFrom(depth: number) {
+    while (this.open.length > depth) {
+      const element = this.open.pop() as HtmlElementNode
+      this.openCounts.set(element.tag, (this.openCounts.get(element.tag) ?? 1) - 1)
+    }
   }
 
   addText(text: string) {
@@ -152,20 +169,21 @@ class TreeBuilder {
   }
 
   openElement(tag: string, attributes: Record<string, string>, selfClosing: boolean) {
-    if (SELF_NESTING_FORBIDDEN.has(tag) && this.current.tag === tag) this.open.pop()
+    if (SELF_NESTING_FORBIDDEN.has(tag) && this.current.tag === tag) {
+      this.closeFrom(this.open.length - 1)
+    }
     const element: HtmlElementNode = { type: "element", tag, attributes, children: [] }
     this.current.children.push(element)
-    if (!selfClosing && !VOID_TAGS.has(tag)) this.open.push(element)
+    if (!selfClosing && !VOID_TAGS.has(tag)) this.push(element)
     return element
   }
 
   closeElement(tag: string) {
     // A stray end tag with no open element of its name is ignored.
-    for (let depth = this.open.length - 1; depth > 0; depth--) {
-      if (this.open[depth].tag !== tag) continue
-      this.open.length = depth
-      return
-    }
+    if (!this.openCounts.get(tag)) return
+    let depth = this.open.length - 1
+    while (this.open[depth].tag !== tag) depth--
+    this.closeFrom(depth)
   }
 }
 
@@ -180,7 +198,9 @@ export function parseHtml(html: string): HtmlNode[] {
       builder.addText(decodeCharacterReferences(html.slice(position)))
       break
     }
-    builder.addText(decodeCharacterReferences(html.slice(position, tagStart)))
+    if (tagStart > position) {
+      builder.addText(decodeCharacterReferences(html.slice(position, tagStart)))
+    }
     position = readMarkup(html, tagStart, builder)
   }
   return builder.root.children
@@ -201,7 +221,8 @@ function readMarkup(html: string, start: number, builder: TreeBuilder): number {
 
   const isEndTag = next === "/"
   const nameStart = start + (isEndTag ? 2 : 1)
-  const nameMatch = TAG_NAME_PATTERN.exec(html.slice(nameStart, nameStart + 64))
+  TAG_NAME_PATTERN.lastIndex = nameStart
+  const nameMatch = TAG_NAME_PATTERN.exec(html)
   if (!nameMatch) {
     // Not a tag ("a < b"): the `<` is plain text.
     builder.addText("<")

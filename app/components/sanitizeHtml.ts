@@ -67,7 +67,8 @@ const DROPPED_WITH_CONTENT = new Set([
 const SAFE_LINK_SCHEMES = new Set(["https:", "mailto:"])
 
 // Deeper nesting than any real text has; past it the markup is flattened into its text so that
-// a hostile document cannot exhaust the stack of the recursive drawing.
+// a hostile document cannot exhaust the stack of the recursive reading and drawing. Every
+// level counts, kept or unwrapped.
 export const MAX_NESTING_DEPTH = 64
 
 const MIN_FONT_SIZE = 1
@@ -189,7 +190,8 @@ function sanitizeElement(element: HtmlElementNode, depth: number, target: SafeNo
   const href = element.tag === "a" ? safeLinkTarget(element.attributes.href) : undefined
   const isKept = SAFE_TAGS.has(element.tag) && (element.tag !== "a" || href !== undefined)
   if (!isKept) {
-    sanitizeChildren(element.children, depth, target)
+    // An unwrapped level still counts: the reading below it recurses as deep.
+    sanitizeChildren(element.children, depth + 1, target)
     return
   }
   const safe: SafeElementNode = {

@@ -6,7 +6,12 @@ import { scoreDirections, type ScoreDirectionValue } from "../models/PodiumUser"
 import type { Image } from "../models/Image"
 import { proportionalSize as p, screenWidth } from "../theme/proportionalSize"
 import { PodiumAvatarCircle } from "./PodiumAvatarCircle"
-import { PODIUM_LAYOUT, podiumPointsText, type PodiumPlaceLayout } from "./podiumGeometry"
+import {
+  PODIUM_FIRST_LIFT,
+  PODIUM_LAYOUT,
+  podiumPointsText,
+  type PodiumPlaceLayout,
+} from "./podiumGeometry"
 import { PodiumBurst } from "./PodiumPictures"
 
 /** A podium place as the store holds it, or a plain copy of one. */
@@ -111,5 +116,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: "center",
   },
-  lifted: { marginTop: -p(40) },
+  lifted: { marginTop: -p(PODIUM_FIRST_LIFT) },
 })

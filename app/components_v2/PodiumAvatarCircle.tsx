@@ -6,7 +6,15 @@ import { Text } from "../components/Text"
 import type { Image } from "../models/Image"
 import { colors } from "../theme"
 import { proportionalSize as p, screenWidth } from "../theme/proportionalSize"
-import { podiumPlaceGeometry, type PodiumPlace, type PodiumTone } from "./podiumGeometry"
+import {
+  BADGE_OVERLAP,
+  PODIUM_CARET_SIZE,
+  PODIUM_NAME_LINE,
+  PODIUM_POINTS_LINE,
+  podiumPlaceGeometry,
+  type PodiumPlace,
+  type PodiumTone,
+} from "./podiumGeometry"
 import { PodiumBadge, PodiumCircle } from "./PodiumPictures"
 
 export interface PodiumAvatarCircleProps {
@@ -65,7 +73,7 @@ export function PodiumAvatarCircle({
       <View
         style={[
           styles.badge,
-          { width: badgeSize, height: badgeSize, marginTop: -0.84 * badgeSize },
+          { width: badgeSize, height: badgeSize, marginTop: -BADGE_OVERLAP * badgeSize },
         ]}
       >
         <PodiumBadge tone={tone} size={badgeSize} />
@@ -79,7 +87,7 @@ export function PodiumAvatarCircle({
             testID={`podiumCaret-${place}`}
             name={sortIconName}
             color={sortIconColor ?? "red"}
-            size={p(14.4)}
+            size={p(PODIUM_CARET_SIZE)}
           />
         )}
       </View>
@@ -102,7 +110,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: "bebasNeueRegular",
     fontSize: p(12),
-    lineHeight: p(15),
+    lineHeight: p(PODIUM_NAME_LINE),
     textAlign: "center",
   },
   pointsRow: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
@@ -111,6 +119,6 @@ const styles = StyleSheet.create({
     opacity: 0.55,
     fontFamily: "bebasNeueRegular",
     fontSize: p(10),
-    lineHeight: p(13),
+    lineHeight: p(PODIUM_POINTS_LINE),
   },
 })

@@ -12,6 +12,12 @@ import { LiveEventButtonComponent } from "./LiveEventButtonComponent"
 import { Spacer } from "./Spacer"
 import { UserAvatarWithTotalPoints } from "./UserAvatarWithTotalPoints"
 
+const TOP_MARGIN = 20
+const ROUND_BUTTON_SIZE = 42
+
+/** The space the bar takes at the top of a screen: its margin and its round buttons, its tallest members. */
+export const SCREEN_TOP_BAR_HEIGHT = p(TOP_MARGIN) + p(ROUND_BUTTON_SIZE)
+
 /** The tab routes the bar leads to; screens inside a nested stack reach them through it too. */
 type TopBarRoute = "MyProfile" | "BattlePass" | "Chat"
 
@@ -74,8 +80,8 @@ const styles = StyleSheet.create({
     width: screenWidth * 0.9,
     alignSelf: "center",
     alignItems: "flex-start",
-    marginTop: p(20),
+    marginTop: p(TOP_MARGIN),
   },
   centred: { alignItems: "center" },
-  roundButton: { width: p(42), height: p(42) },
+  roundButton: { width: p(ROUND_BUTTON_SIZE), height: p(ROUND_BUTTON_SIZE) },
 })

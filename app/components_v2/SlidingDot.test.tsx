@@ -48,14 +48,23 @@ describe("SlidingDot", () => {
     })
   })
 
-  it.each([[[]], [null]])("draws neither dots nor the indicator for the list %p", (data) => {
-    drawAt(0, {
-      data,
-      slidingIndicatorStyle: { width: 18, height: 18, backgroundColor: "#4f4f4f" },
-    })
-    expect(screen.queryByTestId("slidingDot-0")).toBeNull()
-    expect(screen.queryByTestId("slidingDotIndicator")).toBeNull()
-  })
+  it.each([[[]], [null]])(
+    "draws the indicator alone, in its callers' style, for the list %p",
+    (data) => {
+      drawAt(0, {
+        data,
+        slidingIndicatorStyle: { width: 18, height: 18, backgroundColor: "#4f4f4f" },
+      })
+      expect(screen.queryByTestId("slidingDot-0")).toBeNull()
+      expect(screen.getByTestId("slidingDotIndicator")).toHaveStyle({
+        width: 18,
+        height: 18,
+        backgroundColor: "#4f4f4f",
+        left: 4 + (10 - 18) / 2,
+        top: (10 - 18) / 2,
+      })
+    },
+  )
 
   it("centres an indicator larger than a dot on the active dot", () => {
     drawAt(0, { slidingIndicatorStyle: { width: 18, height: 18, backgroundColor: "#4f4f4f" } })

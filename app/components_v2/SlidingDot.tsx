@@ -59,20 +59,19 @@ export function SlidingDot({
       testID="slidingDotRow"
       style={[styles.row, { height: d, maxWidth: proportionalSize(130) }, containerStyle]}
     >
-      {dots.length > 0 && (
-        <Animated.View
-          testID="slidingDotIndicator"
-          style={[
-            styles.indicator,
-            slidingIndicatorStyle,
-            {
-              left: m + (d - indicatorWidth) / 2,
-              top: (d - indicatorHeight) / 2,
-              transform: [{ translateX }],
-            },
-          ]}
-        />
-      )}
+      {/* Drawn without dots too: a pager with no pages shows the indicator alone. */}
+      <Animated.View
+        testID="slidingDotIndicator"
+        style={[
+          styles.indicator,
+          slidingIndicatorStyle,
+          {
+            left: m + (d - indicatorWidth) / 2,
+            top: (d - indicatorHeight) / 2,
+            transform: [{ translateX }],
+          },
+        ]}
+      />
       {dots.map((_, index) => {
         const inputRange = [(index - 1) * width, index * width, (index + 1) * width]
         const backgroundColor = scrollX.interpolate({

@@ -13,6 +13,7 @@ export interface SquareContainerWithTitleProps {
   textLeftStyle?: StyleProp<TextStyle>
   textRightStyle?: StyleProp<TextStyle>
   style?: StyleProp<ViewStyle>
+  testID?: string
   children?: ReactNode
 }
 
@@ -23,11 +24,12 @@ export function SquareContainerWithTitle({
   textLeftStyle,
   textRightStyle,
   style,
+  testID,
   children,
 }: SquareContainerWithTitleProps) {
   const hasRightTitle = !!titleRight
   return (
-    <View style={[styles.tile, style]}>
+    <View style={[styles.tile, style]} testID={testID}>
       <View style={[styles.titleBar, hasRightTitle && styles.titleBarWithRight]}>
         <Text text={`${title ?? ""} `} style={[styles.title, textLeftStyle]} />
         {hasRightTitle && (

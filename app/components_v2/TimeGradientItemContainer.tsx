@@ -1,4 +1,5 @@
-import { Image, Text, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { Image } from "expo-image"
+import { Text, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { colors } from "../theme"
 import { proportionalSize as p } from "../theme/proportionalSize"
@@ -12,7 +13,11 @@ export interface TimeGradientItemContainerProps {
   style?: StyleProp<ViewStyle>
 }
 
-/** One digit tile of the countdown. */
+/**
+ * One digit tile of the countdown. The tile's picture is drawn by expo-image: in a browser
+ * react-native-web's image measures its box each time it is shown, and a page of countdowns
+ * holds many tiles.
+ */
 export function TimeGradientItemContainer({
   text,
   small = false,
@@ -20,7 +25,13 @@ export function TimeGradientItemContainer({
 }: TimeGradientItemContainerProps) {
   return (
     <View style={[small ? styles.tileSmall : styles.tile, style]}>
-      <Image source={tileBackground} resizeMode="contain" style={styles.background} />
+      {/* Decoration: the digit over it is what the tile says. */}
+      <Image
+        source={tileBackground}
+        accessibilityLabel=""
+        contentFit="contain"
+        style={styles.background}
+      />
       <Text style={[styles.digit, small && styles.digitSmall]}>{text}</Text>
     </View>
   )

@@ -1,4 +1,9 @@
-import { PODIUM_LAYOUT, podiumPlaceGeometry, podiumPointsText } from "./podiumGeometry"
+import {
+  PODIUM_LAYOUT,
+  podiumExtent,
+  podiumPlaceGeometry,
+  podiumPointsText,
+} from "./podiumGeometry"
 
 describe("podiumPlaceGeometry", () => {
   it.each([
@@ -14,6 +19,19 @@ describe("podiumPlaceGeometry", () => {
 
   it("orders the places third, first, second", () => {
     expect(PODIUM_LAYOUT.map((entry) => entry.place)).toEqual([3, 1, 2])
+  })
+})
+
+describe("podiumExtent", () => {
+  it("reaches down to the side places' points and up to the lifted first place", () => {
+    const size = (units: number) => units * 1.1
+    // Beside the first: a circle of 97.5 x 75/76, the badge's lower 0.16 of 39, the name's line
+    // of 16.5 and the caret of 15.84 beside the points. The first: 117 wide, lifted by 44.
+    const side = 97.5 * (75 / 76) + 0.16 * 39 + 16.5 + 15.84
+    const first = 117 * (75 / 76) + 0.16 * 40.95 + 16.5 + 15.84
+    const extent = podiumExtent(390, size)
+    expect(extent.below).toBeCloseTo(side / 2)
+    expect(extent.above).toBeCloseTo((first - 44) / 2 + 44)
   })
 })
 

@@ -1,6 +1,7 @@
 import { applySnapshot, getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-import { authenticationSecuredApi, myProfileApi, readServerRecord, UserRecord } from "../api"
+import { AccountRecord, authenticationSecuredApi, myProfileApi, readServerRecord } from "../api"
+import { boundPlainText } from "../utils/boundText"
 import { countryNameForCode } from "./countries"
 import {
   EditProfileUserModel,
@@ -16,7 +17,7 @@ import { withSetPropAction } from "./withSetPropAction"
 
 /** The profile form as the server's user record fills it; null when the record does not fit. */
 export function mapUserApiToProfileForm(user: unknown): EditProfileUserSnapshotIn | null {
-  const record = readServerRecord(UserRecord, user)
+  const record = readServerRecord(AccountRecord, user)
   if (!record) return null
   const countryCode = record.countryCode
   const prefix = record.phoneNumberPrefix.trim()
@@ -75,8 +76,8 @@ export const EditProfileStoreModel = types
         // player's own value rather than blanking it.
         applySnapshot(player, {
           ...getSnapshot(player),
-          ...(typeof firstName === "string" && { firstName }),
-          ...(typeof lastName === "string" && { lastName }),
+          ...(typeof firstName === "string" && { firstName: boundPlainText(firstName) }),
+          ...(typeof lastName === "string" && { lastName: boundPlainText(lastName) }),
           ...(typeof scorePoints === "number" && Number.isFinite(scorePoints) && { scorePoints }),
         })
       }

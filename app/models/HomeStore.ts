@@ -65,7 +65,7 @@ export function mapMediaToImage(media: unknown): ImageSnapshotIn {
   if (!record) return emptyImageSnapshot()
   const candidates: MediaFormatApi[] = [
     ...record.formats,
-    { type: "ORIGINAL", path: record.path, url: record.url, id: record.id },
+    { type: "ORIGINAL", path: record.path, id: record.id },
   ]
   const original = candidates.find((candidate) => isFormatOfType(candidate, "original"))!
   const small = candidates.find((candidate) => isFormatOfType(candidate, "small")) ?? original

@@ -231,6 +231,41 @@ describe("fillPodiums", () => {
     expect(store.podiums[0].podium["1"]?.scoreDirection).toBeNull()
   })
 
+  it("asks for an avatar once a pass, however many podiums its player stands on", async () => {
+    const rows = [serverRow(0), serverRow(1)]
+    const store = await storeWith(["c1", "c2", "c3"].map((id) => serverChampionship(id, rows)))
+    const avatars = jest
+      .spyOn(api, "getAvatarById")
+      .mockImplementation(async (avatarId) => avatarAnswer(avatarId))
+
+    await store.fillPodiums()
+
+    expect(avatars.mock.calls).toEqual([["avatar-0"], ["avatar-1"]])
+    expect(store.podiums.map(({ podium }) => podium["2"]?.avatar?.originalUuid)).toEqual([
+      "avatar-1-o",
+      "avatar-1-o",
+      "avatar-1-o",
+    ])
+  })
+
+  it("asks for an avatar once while it is under way, for a row and a podium place alike", async () => {
+    const store = await storeWith([serverChampionship("c1", [serverRow(0)])])
+    let answer: (value: ReturnType<typeof avatarAnswer>) => void = () => {}
+    const avatars = jest
+      .spyOn(api, "getAvatarById")
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)))
+
+    const row = store.championships[0].leadersList[0]
+    const loads = Promise.all([row.fetchAvatar(), store.fillPodiums()])
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    answer(avatarAnswer("shared"))
+    await loads
+
+    expect(avatars).toHaveBeenCalledTimes(1)
+    expect(row.avatar?.originalUuid).toBe("shared-o")
+    expect(store.podiums[0].podium["1"]?.avatar?.originalUuid).toBe("shared-o")
+  })
+
   it("gives no podiums without championships", async () => {
     const store = createLeaderboardStoreDefaultModel()
     store.setProp("podiums", [{ id: "old", podium: {} }])

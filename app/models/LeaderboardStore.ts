@@ -14,6 +14,7 @@ import { logger } from "../utils/logger"
 import { ChampionshipModel, type ChampionshipSnapshotIn } from "./Championship"
 import { ChampionshipPodiumsModel, type ChampionshipPodiumsSnapshotIn } from "./ChampionshipPodiums"
 import { mapMediaToImage } from "./HomeStore"
+import type { ImageSnapshotIn } from "./Image"
 import {
   emptyLeaderboardUserSnapshot,
   LeaderboardUserModel,
@@ -222,16 +223,25 @@ export const LeaderboardStoreModel = types
       // outside the tree, so that the podiums appear together at the end.
       const planned = self.championships.map((championship) => ({
         id: championship.id,
-        // The first three rows by list order, whatever their places say.
-        places: championship.leadersList
-          .slice(0, 3)
-          .map((row) => PodiumUserModel.create(podiumUserOf(row))),
+        // The first three rows by list order, whatever their places say; read one by one,
+        // since a slice of the list would set up every row of it.
+        places: Array.from({ length: Math.min(3, championship.leadersList.length) }, (_, row) =>
+          PodiumUserModel.create(podiumUserOf(championship.leadersList[row])),
+        ),
       }))
       const podiums: ChampionshipPodiumsSnapshotIn[] = []
+      // A player on many podiums is asked for once a pass; a failed ask is tried again.
+      const loadedAvatars = new Map<string, ImageSnapshotIn | null>()
       for (const { id, places } of planned) {
         for (const place of places) {
+          const loaded = loadedAvatars.get(place.avatarId)
+          if (loaded !== undefined) {
+            place.setProp("avatar", loaded)
+            continue
+          }
           try {
-            await place.fetchAvatar()
+            const result = await place.fetchAvatar()
+            if (result.success) loadedAvatars.set(place.avatarId, getSnapshot(place).avatar)
           } catch (error) {
             // That place keeps no picture.
             logger.debug("Fetching a podium avatar failed", error)

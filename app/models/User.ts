@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 
-import { readServerRecord, UserRecord } from "../api"
+import { PlayerRecord, readServerRecord } from "../api"
 import { ImageModel } from "./Image"
 import { withSetPropAction } from "./withSetPropAction"
 
@@ -45,7 +45,7 @@ export const createUserDefaultModel = () => UserModel.create(emptyUserSnapshot()
  * null when the record does not fit.
  */
 export function mapUserApiToModel(user: unknown): UserSnapshotIn | null {
-  const record = readServerRecord(UserRecord, user)
+  const record = readServerRecord(PlayerRecord, user)
   if (!record) return null
   return {
     id: record.id,

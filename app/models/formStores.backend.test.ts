@@ -150,6 +150,18 @@ describe("sign-in store", () => {
     expect(root.authenticationStore.isAuthenticated).toBe(false)
   }, 30_000)
 
+  it("signs in a player whose account details are null, which the player record does not hold", async () => {
+    await backend.control("POST", "/test/malformed", {
+      record: "user",
+      set: { phoneNumber: null, email: null, birthday: null, countryCode: null },
+    })
+    const root = rootWithLoginForm("demo", "Password1")
+
+    expect(await root.signInStore.login()).toEqual({ success: true })
+    expect(root.authenticationStore.user?.username).toBe("demo")
+    expect(await loadString("jwt")).toEqual(expect.any(String))
+  }, 30_000)
+
   it("answers success when every load after the player fails, with the player signed in", async () => {
     for (const path of ["/user-avatars/:avatarId", "/nba/teams/:teamId", "/daily-questions"]) {
       await backend.fault({ method: "GET", path, status: 500 })

@@ -6,14 +6,28 @@ import { succeeded, type StoreResult } from "./storeResults"
 // The two details a player record only names by id, loaded the same way for the signed-in
 // player, another player and every leaderboard or podium row.
 
-/** The picture of one avatar; null when the server's avatar has no media. */
-export async function fetchAvatarImage(
-  avatarId: string,
-): Promise<StoreResult<{ avatar: ImageSnapshotIn | null }>> {
+type AvatarResult = StoreResult<{ avatar: ImageSnapshotIn | null }>
+
+// Rows, podiums and profiles often name the same avatar at once: it is asked for once.
+const avatarsUnderWay = new Map<string, Promise<AvatarResult>>()
+
+async function loadAvatarImage(avatarId: string): Promise<AvatarResult> {
   const result = await authenticationSecuredApi.getAvatarById(avatarId)
   if (!result.success) return result
   const media = readServerRecord(AvatarRecord, result.avatarResponse)?.avatar?.media
   return { success: true, avatar: media ? mapMediaToImage(media) : null }
+}
+
+/**
+ * The picture of one avatar; null when the server's avatar has no media. While one is being
+ * asked for, another ask for the same id takes its answer.
+ */
+export function fetchAvatarImage(avatarId: string): Promise<AvatarResult> {
+  const underWay = avatarsUnderWay.get(avatarId)
+  if (underWay) return underWay
+  const loading = loadAvatarImage(avatarId).finally(() => avatarsUnderWay.delete(avatarId))
+  avatarsUnderWay.set(avatarId, loading)
+  return loading
 }
 
 /** The name of one NBA team; null when the server's record has none. */

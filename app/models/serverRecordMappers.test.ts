@@ -1,10 +1,13 @@
 // Every mapper of a server record against its valid record and against one generated
 // variant per way a field can be spoiled: refused records give the mapper's refusal,
 // accepted ones read the spoiled field as its empty value. A plain text, number or flag
-// may only be left out; null or another type refuses its record.
+// may only be left out; null or another type refuses its record. A field that no model
+// holds is not looked at, whatever it holds; a list longer than the bound and a name
+// longer than its limit are cut.
 import { getSnapshot } from "mobx-state-tree"
 
-import { authenticationSecuredApi, pagesApi } from "../api"
+import { authenticationSecuredApi, pagesApi, UNSIZED_LIST_LIMIT } from "../api"
+import { CUT_MARK, PLAIN_TEXT_LIMIT } from "../utils/boundText"
 import { paginationOf } from "../api/payloads"
 import { mapCardApiToModel } from "./CardsStore"
 import { mapUserApiToProfileForm } from "./EditProfileStore"
@@ -41,6 +44,12 @@ interface MapperCase {
   plain?: Record<string, [Read, unknown]>
   /** A field that may be null. Missing, null or of another type: read as the empty value beside the reader. */
   optional?: Record<string, [Read, unknown]>
+  /** Fields the server may send that the mapper's model does not hold: never refuse. */
+  undeclared?: string[]
+  /** A list field: the record with `count` entries in it, and the reader of the mapped list. */
+  long?: [(count: number) => unknown, Read]
+  /** Names and titles drawn as plain text: the reader of each, which is cut. */
+  shown?: Record<string, Read>
   /** What the mapper gives for a refused record. */
   refusal?: unknown
 }
@@ -107,6 +116,20 @@ function variantsOf(mapperCase: MapperCase): Variant[] {
       variants.push({ variant, record, accepted: true, read, empty })
     }
   }
+  const asValid = mapperCase.map(valid)
+  for (const field of mapperCase.undeclared ?? ["heldByNoModel"]) {
+    for (const [variant, record] of spoilings(valid, field).filter(
+      ([name]) => !/missing/.test(name),
+    )) {
+      variants.push({
+        variant: `${variant}, held by no model`,
+        record,
+        accepted: true,
+        read: (mapped) => mapped,
+        empty: asValid,
+      })
+    }
+  }
   return variants
 }
 
@@ -129,6 +152,21 @@ const leaderboardRow = {
   previousPoints: 60,
 }
 
+const validChampionshipRecord = {
+  id: "ch-1",
+  name: "Season",
+  endAt: "2030-02-01T00:00:00Z",
+  media: serverMedia("banner"),
+  promoMedia: serverMedia("promo"),
+  promoMediaId: "promo",
+  leaderboard: { leaderboard: [leaderboardRow], user: leaderboardRow },
+}
+
+/** `count` copies of `entry`, each with an id of its own. */
+function entries<Entry extends { id: string }>(count: number, entry: Entry): Entry[] {
+  return Array.from({ length: count }, (_, index) => ({ ...entry, id: `${entry.id}-${index}` }))
+}
+
 const MAPPERS: MapperCase[] = [
   {
     name: "the quiz",
@@ -137,6 +175,13 @@ const MAPPERS: MapperCase[] = [
     required: ["id", "deadlineAt"],
     lists: { questions: (quiz) => quiz.questions },
     plain: { createdAt: [(quiz) => quiz.createdAt, 0] },
+    long: [
+      (count) => ({
+        ...serverQuiz("quiz-1"),
+        questions: entries(count, serverQuestion("quiz-1", 0)),
+      }),
+      (quiz) => quiz.questions,
+    ],
   },
   {
     name: "a question of the quiz",
@@ -144,6 +189,14 @@ const MAPPERS: MapperCase[] = [
     valid: serverQuestion("quiz-1", 0),
     required: ["id"],
     lists: { answers: (quiz) => quiz.questions[0].answers },
+    long: [
+      (count) => ({
+        ...serverQuestion("quiz-1", 0),
+        answers: entries(count, serverQuestion("quiz-1", 0).answers[0]),
+      }),
+      (quiz) => quiz.questions[0].answers,
+    ],
+    shown: { currentProgress: (quiz) => quiz.questions[0].currentProgress },
     optional: {
       media: [(quiz) => quiz.questions[0].media, emptyImageSnapshot()],
       currentProgress: [(quiz) => quiz.questions[0].currentProgress, null],
@@ -156,6 +209,7 @@ const MAPPERS: MapperCase[] = [
     map: quizWithAnswer,
     valid: serverQuestion("quiz-1", 0).answers[0],
     required: ["id"],
+    shown: { answer: (quiz) => quiz.questions[0].answers[0].answer },
     plain: {
       answer: [(quiz) => quiz.questions[0].answers[0].answer, ""],
       index: [(quiz) => quiz.questions[0].answers[0].index, 0],
@@ -168,9 +222,14 @@ const MAPPERS: MapperCase[] = [
   {
     name: "the answer set",
     map: mapUserAnswersStore,
-    valid: serverAnswerSet("quiz-1", [serverUserAnswer("quiz-1", 0)]),
+    valid: { ...serverAnswerSet("quiz-1", [serverUserAnswer("quiz-1", 0)]), userId: "user-1" },
     required: ["id"],
     lists: { answers: (set) => set.answers },
+    undeclared: ["userId", "dailyQuestionId"],
+    long: [
+      (count) => serverAnswerSet("quiz-1", entries(count, serverUserAnswer("quiz-1", 0))),
+      (set) => set.answers,
+    ],
   },
   {
     name: "a user answer of the set",
@@ -193,6 +252,13 @@ const MAPPERS: MapperCase[] = [
     map: mapUserApiToModel,
     valid: serverUser(),
     required: ["id"],
+    // The player holds none of the account details; only the profile form reads them.
+    undeclared: ["email", "phoneNumber", "phoneNumberPrefix", "countryCode", "birthday", "address"],
+    shown: {
+      username: (user) => user.username,
+      firstName: (user) => user.firstName,
+      lastName: (user) => user.lastName,
+    },
     plain: {
       username: [(user) => user.username, ""],
       firstName: [(user) => user.firstName, ""],
@@ -212,7 +278,10 @@ const MAPPERS: MapperCase[] = [
       lastName: [(form) => form.lastName, ""],
       birthday: [(form) => form.dateOfBirth, ""],
       phoneNumber: [(form) => form.phone, ""],
+      email: [(form) => form.email, ""],
+      countryCode: [(form) => form.countryCode, ""],
     },
+    undeclared: ["username", "totalPoints", "userAvatarId", "nbaTeamId"],
     optional: {
       address: [(form) => form.address, ""],
     },
@@ -235,6 +304,7 @@ const MAPPERS: MapperCase[] = [
     },
     required: ["cardId"],
     plain: { owned: [(card) => card.owned, false] },
+    undeclared: ["userId"],
     optional: {
       card: [(card) => card.mediaId, ""],
       ownedAt: [(card) => card.ownedAt, null],
@@ -246,6 +316,11 @@ const MAPPERS: MapperCase[] = [
     map: mapUserDataFromRequestToModel,
     valid: leaderboardRow,
     required: ["id"],
+    shown: {
+      username: (row) => row.username,
+      firstName: (row) => row.firstName,
+      lastName: (row) => row.lastName,
+    },
     plain: {
       username: [(row) => row.username, ""],
       firstName: [(row) => row.firstName, ""],
@@ -259,18 +334,19 @@ const MAPPERS: MapperCase[] = [
   {
     name: "a championship with its leaderboard",
     map: mapResponseChampionshipToModel,
-    valid: {
-      id: "ch-1",
-      name: "Season",
-      endAt: "2030-02-01T00:00:00Z",
-      media: serverMedia("banner"),
-      promoMedia: serverMedia("promo"),
-      promoMediaId: "promo",
-      leaderboard: { leaderboard: [leaderboardRow], user: leaderboardRow },
-    },
+    valid: validChampionshipRecord,
     required: ["id"],
     plain: { name: [(championship) => championship.name, ""] },
     lists: { leaderboard: (championship) => championship.leadersList },
+    undeclared: ["startAt", "createdAt", "mediaId", "shortDescription"],
+    long: [
+      (count) => ({
+        ...validChampionshipRecord,
+        leaderboard: { leaderboard: entries(count, leaderboardRow), user: leaderboardRow },
+      }),
+      (championship) => championship.leadersList,
+    ],
+    shown: { name: (championship) => championship.name },
     optional: {
       media: [(championship) => championship.banner, emptyImageSnapshot()],
       promoMedia: [(championship) => championship.promoMedia, null],
@@ -296,9 +372,11 @@ const MAPPERS: MapperCase[] = [
   {
     name: "a team",
     map: (team) => mapNbaTeams([team])[0] ?? null,
-    valid: { id: "team-1", name: "Team One" },
+    valid: { id: "team-1", name: "Team One", abbreviation: "ONE" },
     required: ["id"],
     plain: { name: [(team) => team.name, ""] },
+    undeclared: ["abbreviation"],
+    shown: { name: (team) => team.name },
   },
   {
     name: "the paging numbers",
@@ -313,6 +391,8 @@ const MAPPERS: MapperCase[] = [
     required: [],
     // Without formats the record itself is the picture, as with an empty list of them.
     lists: { formats: (image) => (image.originalUuid === "pic" ? [] : image) },
+    // A picture is drawn from its path, whatever the server's url says.
+    undeclared: ["url"],
     refusal: emptyImageSnapshot(),
   },
 ]
@@ -336,6 +416,28 @@ describe("every mapper over the variants of its record", () => {
     }
     expect(mapped).not.toEqual(mapperCase.refusal ?? null)
     expect(read!(mapped)).toEqual(empty)
+  })
+})
+
+describe("a list longer than any real answer", () => {
+  const LONG = MAPPERS.filter((mapperCase) => mapperCase.long)
+  it.each(LONG)("$name keeps its first entries up to the bound", ({ map, long }) => {
+    const [make, read] = long!
+    const kept = read(map(make(UNSIZED_LIST_LIMIT + 50))) as { id: string }[]
+    expect(kept).toHaveLength(UNSIZED_LIST_LIMIT)
+    expect(kept[UNSIZED_LIST_LIMIT - 1].id).toMatch(new RegExp(`-${UNSIZED_LIST_LIMIT - 1}$`))
+  })
+})
+
+describe("a name or title longer than its limit", () => {
+  const SHOWN = MAPPERS.flatMap(({ name, map, valid, shown = {} }) =>
+    Object.entries(shown).map(([field, read]) => ({ name, field, map, valid, read })),
+  )
+  it.each(SHOWN)("$name, $field, is cut with the ellipsis", ({ map, valid, field, read }) => {
+    const long = "name ".repeat(PLAIN_TEXT_LIMIT)
+    const shownText = read(map({ ...valid, [field]: long })) as string
+    expect(shownText.length).toBeLessThanOrEqual(PLAIN_TEXT_LIMIT)
+    expect(shownText).toBe(long.slice(0, shownText.length - 1).trimEnd() + CUT_MARK)
   })
 })
 

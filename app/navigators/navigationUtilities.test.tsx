@@ -94,7 +94,7 @@ describe("goBack and navigate", () => {
     navigate("WelcomeToTorv")
     expect(navigateSpy).not.toHaveBeenCalled()
     navigate("Leaderboard")
-    expect(navigateSpy).toHaveBeenCalledWith("Leaderboard", undefined)
+    expect(navigateSpy).toHaveBeenCalledWith("Leaderboard", undefined, { pop: true })
   })
 })
 

@@ -49,16 +49,23 @@ function holdsRouteName(state: NavigatorStateLike, name: string): boolean {
 }
 
 /**
- * Moves the root container to a route. A name that no mounted navigator holds is dropped
- * here: the caller signs out right after, which brings the signed-out routes by itself,
- * and the navigation library would otherwise complain about an unhandled action.
+ * Moves the root container to a route. A route that a stack already holds is gone back to,
+ * closing the screens above it, as every move by name in the app does (`{ pop: true }`);
+ * React Navigation 7 would otherwise push another copy. A name that no mounted navigator
+ * holds is dropped here: the caller signs out right after, which brings the signed-out
+ * routes by itself, and the navigation library would otherwise complain about an unhandled
+ * action.
  */
 export function navigate(name: AnyRouteName, params?: object): void {
   if (!navigationRef.isReady()) return
   const state = navigationRef.getRootState()
   if (!state || !holdsRouteName(state, name)) return
   // The container accepts any route of any nested navigator by name.
-  ;(navigationRef.navigate as (name: string, params?: object) => void)(name, params)
+  ;(navigationRef.navigate as (name: string, params?: object, options?: object) => void)(
+    name,
+    params,
+    { pop: true },
+  )
 }
 
 /**

@@ -178,5 +178,8 @@ describe("screens that show store nodes", () => {
       String(call[0]).includes("no longer part of a state tree"),
     )
     expect(deadReads).toEqual([])
+    // Gone before the test ends: a search the last refresh scheduled must not fire in the
+    // turn before the suite's own clean-up, outside act.
+    cleanup()
   })
 })

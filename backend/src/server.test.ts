@@ -518,6 +518,65 @@ describe("test controls", () => {
     expect((await call("POST", "/test/malformed", { body: { record: "page" } })).status).toBe(400)
   })
 
+  it("holds an answer made on arrival, so that a write meanwhile is not in it", async () => {
+    const token = await login("demo")
+    await call("POST", "/test/faults", {
+      body: { method: "GET", path: "/users/me", holdMs: 300, times: 1 },
+    })
+    const held = call("GET", "/v1/users/me", { token })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const me = (await call("GET", "/v1/users/me", { token })).body
+    const fields = [
+      "lastName",
+      "phoneNumber",
+      "phoneNumberPrefix",
+      "birthday",
+      "address",
+      "countryCode",
+    ]
+    const profile = Object.fromEntries(fields.map((field) => [field, me[field]]))
+    const saved = await call("PUT", "/v1/users/me", {
+      token,
+      body: { ...profile, firstName: "Neo" },
+    })
+
+    expect(saved.body.firstName).toBe("Neo")
+    expect((await held).body.firstName).not.toBe("Neo")
+  })
+
+  it("lengthens the lists named in an answer with copies under ids of their own", async () => {
+    const token = await login("demo")
+    const list = "data.0.leaderboard.leaderboard"
+    await call("POST", "/test/long-lists", {
+      body: { path: "/championships/leaderboards", list, count: 500 },
+    })
+    const answer = await call(
+      "GET",
+      "/v1/championships/leaderboards?endDateFrom=2000-01-01T00:00:00Z",
+      {
+        token,
+      },
+    )
+    const [first, second] = answer.body.data
+    expect(first.leaderboard.leaderboard).toHaveLength(500)
+    expect(new Set(first.leaderboard.leaderboard.map((row: Json) => row.id)).size).toBe(500)
+    expect(second.leaderboard.leaderboard.length).toBeLessThanOrEqual(100)
+
+    await call("DELETE", "/test/long-lists")
+    const again = await call(
+      "GET",
+      "/v1/championships/leaderboards?endDateFrom=2000-01-01T00:00:00Z",
+      {
+        token,
+      },
+    )
+    expect(again.body.data[0].leaderboard.leaderboard.length).toBeLessThanOrEqual(100)
+    const refused = await call("POST", "/test/long-lists", {
+      body: { path: "/x", list: "data", count: 0 },
+    })
+    expect(refused.status).toBe(400)
+  })
+
   it("logs each request with its query, headers and body", async () => {
     await call("DELETE", "/test/requests")
     await call("POST", "/v1/auth/forgot-password", { body: { usernameOrEmail: "demo" } })

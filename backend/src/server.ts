@@ -11,7 +11,14 @@ import type { Wire } from "./records"
 import { findRoute, type Context, type Route } from "./router"
 import { ROUTES } from "./routes"
 import { seed } from "./seed"
-import { Faults, Malformations, RequestLog, testRoutes, type LoggedRequest } from "./testControls"
+import {
+  Faults,
+  LongLists,
+  Malformations,
+  RequestLog,
+  testRoutes,
+  type LoggedRequest,
+} from "./testControls"
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -35,13 +42,36 @@ export interface RunningServer {
 
 const IMAGES_DIR = join(__dirname, "..", "images")
 
+function jsonHeaders(text: string) {
+  return {
+    "Content-Type": "application/json; charset=utf-8",
+    "Content-Length": Buffer.byteLength(text),
+  }
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   if (res.headersSent || res.destroyed) return
   const text = JSON.stringify(body)
-  res.writeHead(status, {
-    "Content-Type": "application/json; charset=utf-8",
-    "Content-Length": Buffer.byteLength(text),
-  })
+  res.writeHead(status, jsonHeaders(text))
+  res.end(text)
+}
+
+/**
+ * Sends the answer's head at once and its body `holdMs` later. The head lets the browser go
+ * on with other requests of the same address (it queues them behind one whose head has not
+ * come), while the reader still waits for the body.
+ */
+async function sendJsonHeld(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  hold: () => Promise<void>,
+): Promise<void> {
+  if (res.headersSent || res.destroyed) return
+  const text = JSON.stringify(body)
+  res.writeHead(status, { ...jsonHeaders(text), "Cache-Control": "no-store" })
+  res.flushHeaders()
+  await hold()
   res.end(text)
 }
 
@@ -116,6 +146,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let state: State = await seed(Date.now())
   const faults = new Faults()
   const malformations = new Malformations()
+  const longLists = new LongLists()
   const requests = new RequestLog()
   const timers = new Set<NodeJS.Timeout>()
   let publicUrl = ""
@@ -127,11 +158,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         wire,
         faults,
         malformations,
+        longLists,
         requests,
         reset: async () => {
           state = await seed(Date.now())
           faults.clear()
           malformations.clear()
+          longLists.clear()
           requests.clear()
         },
       })
@@ -199,8 +232,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       log,
     }
     const reply = await match.route.handle(ctx)
-    const body = entry ? malformations.apply(method, entry.route, reply.body) : reply.body
-    sendJson(res, reply.status, body)
+    const body = entry
+      ? longLists.apply(
+          method,
+          entry.route,
+          path,
+          malformations.apply(method, entry.route, reply.body),
+        )
+      : reply.body
+    if (fault && fault.holdMs > 0) {
+      const holdMs = fault.holdMs
+      await sendJsonHeld(res, reply.status, body, () => wait(holdMs))
+    } else {
+      sendJson(res, reply.status, body)
+    }
     return reply.status
   }
 

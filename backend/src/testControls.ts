@@ -24,6 +24,8 @@ export interface Fault {
   method: string | null
   path: string
   delayMs: number
+  /** The answer is made on arrival and sent this much later: a read held on its way back. */
+  holdMs: number
   /** 0 drops the connection without an answer. */
   status: number | null
   errorCode: string | null
@@ -76,6 +78,7 @@ export class Faults {
       method: method === "" || method === "*" ? null : method,
       path: normalizePath(text(body, "path")),
       delayMs: numberField("delayMs") ?? 0,
+      holdMs: numberField("holdMs") ?? 0,
       status: numberField("status"),
       errorCode: optionalText(body, "errorCode") || null,
       remaining: numberField("times"),
@@ -172,6 +175,79 @@ export class Malformations {
   }
 }
 
+export interface LongList {
+  path: string
+  /** Dotted steps to the list in the body; `*` stands for every entry of a list. */
+  list: string[]
+  count: number
+}
+
+const LONG_LIST_LIMIT = 100_000
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+}
+
+/** A copy of a list entry with an id of its own, so that copies are told apart. */
+function copyOf(entry: unknown, index: number): unknown {
+  if (!isPlainObject(entry) || typeof entry.id !== "string") return entry
+  return { ...entry, id: `${entry.id}-copy${index}` }
+}
+
+function lengthenAt(value: unknown, steps: string[], count: number): unknown {
+  if (steps.length === 0) {
+    if (!Array.isArray(value) || value.length === 0 || value.length >= count) return value
+    return Array.from({ length: count }, (_, index) =>
+      index < value.length ? value[index] : copyOf(value[index % value.length], index),
+    )
+  }
+  const [step, ...rest] = steps
+  if (Array.isArray(value)) {
+    if (step === "*") return value.map((entry) => lengthenAt(entry, rest, count))
+    const index = Number(step)
+    if (!Number.isInteger(index) || index < 0 || index >= value.length) return value
+    return value.map((entry, at) => (at === index ? lengthenAt(entry, rest, count) : entry))
+  }
+  if (!isPlainObject(value) || !(step in value)) return value
+  return { ...value, [step]: lengthenAt(value[step], rest, count) }
+}
+
+/** GET answers whose lists the server makes longer than asked, until cleared. */
+export class LongLists {
+  private entries: LongList[] = []
+
+  add(body: Body): LongList {
+    const count = body.count
+    if (
+      typeof count !== "number" ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > LONG_LIST_LIMIT
+    ) {
+      throw new ApiError(400, "VALIDATION_ERROR", `count must be 1 to ${LONG_LIST_LIMIT}`, "count")
+    }
+    const entry: LongList = {
+      path: normalizePath(text(body, "path")),
+      list: text(body, "list").split("."),
+      count,
+    }
+    this.entries.push(entry)
+    return entry
+  }
+
+  /** The body to send for a GET answered on this route. */
+  apply(method: string, route: string | null, path: string, body: unknown): unknown {
+    if (method !== "GET") return body
+    return this.entries
+      .filter((entry) => pathMatches(entry.path, route, path))
+      .reduce((answer, entry) => lengthenAt(answer, entry.list, entry.count), body)
+  }
+
+  clear(): void {
+    this.entries = []
+  }
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = []
 
@@ -199,6 +275,7 @@ export interface Controls {
   reset(): Promise<void>
   faults: Faults
   malformations: Malformations
+  longLists: LongLists
   requests: RequestLog
 }
 
@@ -401,6 +478,21 @@ export function testRoutes(controls: Controls): Route[] {
       auth: false,
       handle: () => {
         controls.malformations.clear()
+        return ok()
+      },
+    },
+    {
+      method: "POST",
+      template: "/test/long-lists",
+      auth: false,
+      handle: (ctx) => ok(controls.longLists.add(requireObject(ctx.body))),
+    },
+    {
+      method: "DELETE",
+      template: "/test/long-lists",
+      auth: false,
+      handle: () => {
+        controls.longLists.clear()
         return ok()
       },
     },

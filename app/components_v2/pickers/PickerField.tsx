@@ -2,9 +2,9 @@ import type { ComponentType } from "react"
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
 import IcoTextField, { type IcoTextFieldDrawing } from "../../components/IcoTextField"
+import { cutValueStyle } from "../../components/cutValueStyle"
 import { InertView } from "../../components/InertView"
 import { translate, type TxKeyPath } from "../../i18n"
-import { pickerValueStyle } from "./pickerValueStyle"
 
 export interface PickerFieldProps {
   placeholderTx: TxKeyPath
@@ -63,7 +63,7 @@ export function PickerField({
           IconSvgRight={IconSvgRight}
           styleContainerRoot={styles.field}
           separatorStyle={separatorStyle}
-          style={pickerValueStyle}
+          style={cutValueStyle}
         />
       </InertView>
     </Pressable>

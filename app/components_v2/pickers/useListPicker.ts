@@ -34,6 +34,8 @@ export interface ListPicker {
   /** Places the list on a row without writing it, as a form does for a value it already holds. */
   setRowIndex(index: number): void
   open(): void
+  /** Closes the sheet without writing or checking anything: its page is being left. */
+  closeQuietly(): void
   sheetProps: ListPickerSheetProps
 }
 
@@ -83,6 +85,8 @@ export function useListPicker<Row>({
     latest.current.onOpenOrClose?.()
   }, [])
 
+  const closeQuietly = useCallback(() => setIsOpen(false), [])
+
   const onSelect = useCallback(
     (next: number) => {
       setRowIndex(next)
@@ -111,5 +115,5 @@ export function useListPicker<Row>({
     [isOpen, rowIndex, onSelect, onConfirm, onCancel, close],
   )
 
-  return { isOpen, rowIndex, setRowIndex, open, sheetProps }
+  return { isOpen, rowIndex, setRowIndex, open, closeQuietly, sheetProps }
 }

@@ -91,6 +91,8 @@ export const ChangeMyPasswordFirstModal = observer(function ChangeMyPasswordFirs
     >
       <View style={passwordChangeStyles.content}>
         <View style={styles.codeBlock}>
+          {/* The link is the field's right-hand control, so that a long code stops short of
+              it instead of running under it. */}
           <IcoTextField
             placeholderTx="changeMyPasswordModal.enterDigit"
             keyboardType="numeric"
@@ -99,13 +101,13 @@ export const ChangeMyPasswordFirstModal = observer(function ChangeMyPasswordFirs
             validationErroTxt={form.displayError("code")}
             separatorStyle={dialogFieldStyles.separator}
             styleContainerRoot={passwordChangeStyles.field}
+            IconSvgRight={isCodeSent ? ResendCodeLink : SendCodeLink}
+            iconRightOnPress={sendCode}
+            iconRightAccessibilityLabel={translate(
+              isCodeSent ? "changeMyPasswordModal.resendCode" : "changeMyPasswordModal.sendCode",
+            )}
+            touchableOpacityStyle={styles.sendCodeArea}
             {...submitOnEnter(confirm)}
-          />
-          <Text
-            tx={isCodeSent ? "changeMyPasswordModal.resendCode" : "changeMyPasswordModal.sendCode"}
-            accessibilityRole="button"
-            onPress={sendCode}
-            style={styles.sendCode}
           />
         </View>
         <DialogButtons
@@ -120,15 +122,22 @@ export const ChangeMyPasswordFirstModal = observer(function ChangeMyPasswordFirs
   )
 })
 
+function SendCodeLink() {
+  return <Text tx="changeMyPasswordModal.sendCode" style={styles.sendCode} />
+}
+
+function ResendCodeLink() {
+  return <Text tx="changeMyPasswordModal.resendCode" style={styles.sendCode} />
+}
+
 const styles = StyleSheet.create({
   codeBlock: { width: "100%", alignItems: "center" },
   sendCode: {
-    position: "absolute",
-    top: p(12),
-    right: p(39),
     color: colors.blue,
     fontFamily: "promptRegular",
     fontSize: p(14),
     textTransform: "uppercase",
   },
+  // As wide as its text, a little apart from the typed code.
+  sendCodeArea: { width: "auto", height: "100%", paddingLeft: p(10), marginRight: p(8) },
 })

@@ -62,7 +62,6 @@ function deferred<T>(): Deferred<T> {
 }
 
 let store: RootStore
-let actualization = 1
 let emitted: [string, number][]
 
 function questionId(index: number) {
@@ -80,19 +79,12 @@ function writeQuiz(overrides: Parameters<typeof serverQuiz>[1] = {}) {
     entry.secondNbaTeamId = index % 2 === 0 ? "team-2" : "team-4"
   })
   store.authenticationStore.homeStore.writeQuiz(mapDailyQuestionsApiToModel(quiz)!)
-  bumpActualization()
 }
 
 function writeAnswers(answers: UserAnswerApi[]) {
   store.authenticationStore.homeStore.writeUserAnswerStore(
     mapUserAnswersStore(serverAnswerSet(QUIZ, answers))!,
   )
-  bumpActualization()
-}
-
-// The refresh stamps whole seconds; tests write faster than that.
-function bumpActualization() {
-  store.authenticationStore.homeStore.setProp("lastDailyQuestionActualization", ++actualization)
 }
 
 function savedAnswer(index: number, answer: 0 | 1): UserAnswerApi {
@@ -164,8 +156,10 @@ function answerReply(index: number, answerIndex: 0 | 1) {
 let saveAnswer: jest.SpyInstance
 
 beforeEach(() => {
+  // The deck's list batches its cell updates on a timer of its own; on a real clock that
+  // timer can fire between a test's end and the unmount, outside act. Held, it never fires.
+  jest.useFakeTimers()
   store = newRootStore()
-  actualization = 1
   focusEffects.callbacks = []
   jest.mocked(alert).mockClear()
   emitted = []
@@ -186,7 +180,10 @@ beforeEach(() => {
   store.authenticationStore.setProp("timeRemaining", 3_600_000)
 })
 
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe("the daily question screen while answers are open", () => {
   it("shows the first question with its teams, the countdown and both answers with points", async () => {
@@ -220,6 +217,28 @@ describe("the daily question screen while answers are open", () => {
     await focusAgain()
     expect(lookOf(0)).toEqual({ glows: false, color: colors.grey })
     expect(lookOf(1)).toEqual({ glows: true, color: colors.white })
+  })
+
+  it("follows answers and a changed quiz written in the same second as the quiz", async () => {
+    // The sign-in writes the quiz and then the answers well within one second.
+    jest.spyOn(Date, "now").mockReturnValue(Math.floor(Date.now() / 1000) * 1000 + 100)
+    writeQuiz()
+    await renderScreen()
+    const stamp = store.authenticationStore.homeStore.lastDailyQuestionActualization
+    expect(lookOf(0).glows).toBe(false)
+
+    await act(async () => writeAnswers([savedAnswer(0, 1)]))
+    expect(lookOf(0)).toEqual({ glows: false, color: colors.grey })
+    expect(lookOf(1)).toEqual({ glows: true, color: colors.white })
+
+    const settled = serverQuiz(QUIZ)
+    settled.questions[0].state = "CORRECT_ANSWER_SET"
+    settled.questions[0].answers[1].correct = true
+    await act(async () => writeQuiz({ questions: settled.questions }))
+    await settle()
+    expect(store.authenticationStore.homeStore.lastDailyQuestionActualization).toBe(stamp)
+    // The right answer stands in the pill as well as on its button.
+    expect(screen.getAllByText("Away")).toHaveLength(2)
   })
 
   it("stays on the last question after saving its answer", async () => {
@@ -320,7 +339,7 @@ describe("the daily question screen while answers are open", () => {
     jest
       .mocked(signupApi.fetchNbaTeams)
       .mockImplementation(() => new Promise((done) => (release = () => done(TEAMS))))
-    store.authenticationStore.setProp("nbaTeams", [])
+    act(() => store.authenticationStore.setProp("nbaTeams", []))
 
     await swipeTo(1)
     expect(screen.getByTestId("dailyQuestionHeader")).toHaveTextContent("Lakers vs. Celtics")

@@ -108,6 +108,8 @@ export const DailyQuestionScreen = observer(function DailyQuestionScreen({
                       btnStyle={lookStyle.button}
                       primaryTextStyle={lookStyle.answerText}
                       secondaryTextStyle={lookStyle.pointsText}
+                      primaryTextTestID={`answerText-${look}`}
+                      secondaryTextTestID={`answerPoints-${look}`}
                       onPress={
                         view.pressable ? () => submitAnswer(question.id, answer.id) : undefined
                       }

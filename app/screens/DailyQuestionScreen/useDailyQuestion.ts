@@ -99,20 +99,20 @@ export function useDailyQuestion() {
   const { authenticationStore } = useStores()
   const { homeStore, dailyQuizStore } = authenticationStore
   const isLocked = authenticationStore.timeRemaining === 0
-  const actualization = homeStore.lastDailyQuestionActualization
+  // A new snapshot exactly when the quiz changed; the refresh's time stamp counts whole
+  // seconds, so two writes in one second would look like one.
+  const quizSnapshot = homeStore.quiz ? getSnapshot(homeStore.quiz) : null
   const activeQuizId = authenticationStore.activeDailyQuestionId
   const { nbaTeams } = authenticationStore
   const teamsKnown = nbaTeams.length
 
   const [index, setIndex] = useState(0)
   const [question, setQuestion] = useState<QuestionsSnapshotOut | null>(null)
-  const [chosenAnswerId, setChosenAnswerId] = useState<string | null>(null)
   const [headerText, setHeaderText] = useState("")
   const [deck, setDeck] = useState<DeckState>({ cards: [], cardOnTopUuid: null })
   const [emitter] = useState(() => new DeckEventEmitter())
 
   const indexNow = useRef(index)
-  const currentQuestionId = useRef<string | null>(null)
   const mounted = useMountedRef()
   const enqueueSave = useSaveQueue()
   const startHeaderLookup = useLatestLookup()
@@ -131,36 +131,29 @@ export function useDailyQuestion() {
     }, [authenticationStore, emitter]),
   )
 
-  // The current question follows the index and every change the refresh writes.
+  // Read at every draw, so that it follows each replacement of the answers: the sign-in's
+  // loads, a poll and a save alike.
+  const chosenAnswerId = question ? dailyQuizStore.userAnswerIdForQuestionId(question.id) : null
+
+  // The current question follows the index and every change of the quiz.
   useEffect(() => {
-    const source = homeStore.quiz?.questions[index]
+    const source = quizSnapshot?.questions[index]
     if (!source) return
-    const current = getSnapshot(source)
-    currentQuestionId.current = current.id
     // The shown question is a copy of the tree's, taken whenever the tree moves on.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setQuestion(current)
-    setChosenAnswerId(dailyQuizStore.userAnswerIdForQuestionId(current.id))
+    setQuestion(source)
 
     const isLatestLookup = startHeaderLookup()
     const locked = authenticationStore.timeRemaining === 0
-    if (showsCurrentProgressHeader(locked, current.state)) {
+    if (showsCurrentProgressHeader(locked, source.state)) {
       setHeaderText(translate("dailyQuestionScreen.currentProgress"))
       return
     }
     // The text shown stays until the lookup answers: a blank header would flash between cards.
-    void teamsHeader(current, (id) => authenticationStore.getNbaTeamNameById(id)).then((text) => {
+    void teamsHeader(source, (id) => authenticationStore.getNbaTeamNameById(id)).then((text) => {
       if (mounted.current && isLatestLookup()) setHeaderText(text)
     })
-  }, [
-    authenticationStore,
-    dailyQuizStore,
-    homeStore,
-    index,
-    actualization,
-    mounted,
-    startHeaderLookup,
-  ])
+  }, [authenticationStore, quizSnapshot, index, mounted, startHeaderLookup])
 
   // The cards follow a new quiz, and the teams once they have arrived.
   useEffect(() => {
@@ -190,10 +183,6 @@ export function useDailyQuestion() {
         if (!result.success) {
           showRequestFailure(result.error)
           return
-        }
-        // The question may no longer be the one shown (a queued save, a swipe meanwhile).
-        if (currentQuestionId.current === questionId) {
-          setChosenAnswerId(dailyQuizStore.userAnswerIdForQuestionId(questionId))
         }
         const questions = dailyQuizStore.dailyQuiz?.questions ?? []
         const answeredIndex = questions.findIndex((entry) => entry.id === questionId)

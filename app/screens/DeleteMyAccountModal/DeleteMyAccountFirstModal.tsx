@@ -82,7 +82,7 @@ export function DeleteMyAccountFirstModal({
           <Text
             text={deleteLabel}
             style={[styles.deleteText, !isEnabled && styles.dimmed]}
-            testID="deleteMyAccountLabel"
+            testID={isEnabled ? "deleteMyAccountLabel" : "deleteMyAccountLabelDimmed"}
           />
         </Pressable>
       </ScrollView>

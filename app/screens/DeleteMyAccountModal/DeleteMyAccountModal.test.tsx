@@ -126,7 +126,7 @@ describe("a deactivation whose dialog was closed while it ran", () => {
   it.each([
     ["CANCEL", () => fireEvent.press(screen.getByRole("button", { name: "CANCEL" }))],
     ["the cross", () => fireEvent.press(screen.getByTestId("dialogClose"))],
-  ])("after %s, a success signs out and empties the storage", async (_control, close) => {
+  ])("after %s, a success is told, signs out and empties the storage", async (_control, close) => {
     const answer = deferred<DeactivateAnswer>()
     jest.spyOn(myProfileApi, "userDeactivate").mockReturnValue(answer.promise)
     store = signedInStore()
@@ -140,6 +140,14 @@ describe("a deactivation whose dialog was closed while it ran", () => {
     await settle()
 
     expect(screen.queryByTestId("deleteMyAccountSecondModal")).toBeNull()
+    expect(mockAlert.mock.calls).toEqual([
+      [
+        "Delete my Account",
+        "Your account is in\nprocess of deletion\n\nWe are sorry to see you leaving us.\n\n" +
+          "You will be logged out. If you decide to comeback to us, simply login within 7 days " +
+          "before deletion.",
+      ],
+    ])
     expect(store.authenticationStore.isAuthenticated).toBe(false)
     expect(await AsyncStorage.getAllKeys()).toEqual([])
   })

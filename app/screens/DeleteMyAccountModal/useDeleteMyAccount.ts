@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react"
 
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate } from "../../navigators/navigationUtilities"
 import { alert } from "../../utils/alert"
@@ -44,8 +45,10 @@ export function useDeleteMyAccount(isDialogShown: boolean) {
         setIsDeactivated(true)
         return
       }
-      // The second step's only way on is LOG OUT; with the dialog gone, take it now, or the
-      // revoked token would keep a player who looks signed in.
+      // The second step's only way on is LOG OUT; with the dialog gone, the player hears its
+      // words as an alert and is signed out now, or the revoked token would keep a player who
+      // looks signed in.
+      alert(translate("settingsScreen.deleteMyAccount"), deactivatedMessage())
       await signOutDeactivated(authenticationStore)
       return
     }
@@ -64,6 +67,15 @@ export function useDeleteMyAccount(isDialogShown: boolean) {
   }
 
   return { isEnabled, isDeactivated, changePassword, deleteAccount }
+}
+
+/** The second step's words, for the alert that tells a deactivation whose dialog had closed. */
+export function deactivatedMessage(): string {
+  return [
+    translate("deteteMyAccountSecondModal.youAre"),
+    translate("deteteMyAccountSecondModal.weAre"),
+    translate("deteteMyAccountSecondModal.youWill"),
+  ].join("\n\n")
 }
 
 /** Where a deactivation ends: the welcome screen, signed out, the storage emptied. */

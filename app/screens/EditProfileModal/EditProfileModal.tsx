@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 
+import { cutValueStyle } from "../../components/cutValueStyle"
 import IcoTextField from "../../components/IcoTextField"
 import { DialogButtons, dialogFieldStyles } from "../../components_v2/DialogButtons"
 import { DialogFrame, useDialogState } from "../../components_v2/DialogFrame"
@@ -162,7 +163,6 @@ export const EditProfileModal = observer(function EditProfileModal({
           separatorStyle={dialogFieldStyles.separator}
           styleContainerRoot={styles.field}
           style={styles.readOnlyText}
-
           testID="editProfileReadOnlyField"
         />
         <IcoTextField
@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
   phoneNumber: { flex: 1 },
   phoneRow: { width: "85%", flexDirection: "row" },
   readOnly: { width: "100%", alignItems: "center", opacity: READ_ONLY_OPACITY },
-  readOnlyText: { opacity: READ_ONLY_OPACITY },
+  readOnlyText: { ...cutValueStyle, opacity: READ_ONLY_OPACITY },
   scroll: { maxHeight: 0.55 * screenHeight, width: "100%" },
 })

@@ -101,6 +101,8 @@ export function GameWidgetSections() {
             btnStyle={styles.answerDark}
             primaryTextStyle={styles.answerDarkText}
             secondaryTextStyle={styles.answerDarkText}
+            primaryTextTestID="answerText-dark"
+            secondaryTextTestID="answerPoints-dark"
           />
         </Row>
       </GallerySection>

@@ -1,7 +1,15 @@
 import { StatusBar } from "expo-status-bar"
 import { LinearGradient } from "expo-linear-gradient"
 import { observer } from "mobx-react-lite"
-import { memo, useCallback, useDeferredValue, useRef, useState, useSyncExternalStore } from "react"
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react"
 import {
   FlatList,
   RefreshControl,
@@ -9,19 +17,26 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import GradientButton from "../../components/GradientButton"
 import { HtmlContent } from "../../components/HtmlContent"
-import { LeaderboardListItem, type LeaderboardRowData } from "../../components/LeaderboardListItem"
+import {
+  LEADERBOARD_ROW_PITCH,
+  LeaderboardListItem,
+  type LeaderboardRowData,
+} from "../../components/LeaderboardListItem"
 import { leaderboardRowData } from "../../components/leaderboardRowData"
 import { stickyHeaderPadding } from "../../components/stickyHeaderPadding"
 import { Text } from "../../components/Text"
 import { TextField } from "../../components/TextField"
 import { CustomMaskedView } from "../../components_v2/CustomMaskedView"
 import { Podium } from "../../components_v2/Podium"
-import { ScreenTopBar } from "../../components_v2/ScreenTopBar"
+import { podiumExtent } from "../../components_v2/podiumGeometry"
+import { SCREEN_TOP_BAR_HEIGHT, ScreenTopBar } from "../../components_v2/ScreenTopBar"
 import { SlidingDot } from "../../components_v2/SlidingDot"
 import { SquareContainerWithTitle } from "../../components_v2/SquareContainerWithTitle"
 import { Time } from "../../components_v2/Time"
@@ -45,12 +60,21 @@ import {
   generateHtmlSource,
 } from "../ReadMoreModal/markupSources"
 import { ReadMoreModal } from "../ReadMoreModal/ReadMoreModal"
-import { championshipBoxLayout } from "./leaderboardStates"
+import {
+  championshipBoxLayout,
+  FIRST_ROW_WINDOW,
+  podiumAreaTop,
+  rowWindow,
+  sameWindow,
+  windowOfRows,
+} from "./leaderboardStates"
 import { useChampionshipClock } from "./useChampionshipClock"
 import { useLeaderboard, type SearchTexts } from "./useLeaderboard"
 
 // The search field is the second child of a page and sticks to its top.
 const STICKY_SEARCH = [1]
+// The rows' window moves only once per step of rows: a scroll event now and then is enough.
+const ROW_SCROLL_THROTTLE_MS = 50
 
 const PODIUM_MASK_COLORS = ["#FFFFFF00", "#FFFFFF", "#FFFFFF", "#FFFFFF00"]
 const PODIUM_MASK_LOCATIONS = [0, 0.2, 0.9, 1]
@@ -63,6 +87,12 @@ const boxLayout = championshipBoxLayout({
   screenHeight,
   size: proportionalSize,
 })
+
+const PODIUM_AREA_TOP = 0.07 * screenHeight
+const PODIUM_AREA_HEIGHT = 0.4 * screenHeight
+const PODIUM_EXTENT = podiumExtent(screenWidth, proportionalSize)
+// What the podium's points keep clear of the box's edge.
+const PODIUM_GAP = p(6)
 
 function pageKey(championshipId: string) {
   return championshipId
@@ -172,11 +202,17 @@ interface PageRow {
   caret: ReturnType<typeof rankCaret>
 }
 
-const NO_ROWS: readonly PageRow[] = []
-
 function pageRowOf(row: LeaderboardUser): PageRow {
   return { data: leaderboardRowData(row), caret: rankCaret(row) }
 }
+
+/** The rows a page draws and the place of the first of them in its list. */
+interface DrawnRows {
+  first: number
+  rows: readonly PageRow[]
+}
+
+const NO_ROWS: DrawnRows = { first: 0, rows: [] }
 
 interface PageProps {
   championshipId: string
@@ -194,8 +230,12 @@ interface PageProps {
 /**
  * One championship's page: the block, the sticky search field and the rows. It holds the
  * championship's id and reads the championship and its rows from the store at each render:
- * a refresh replaces them, and a replaced row is never drawn again. Every row of a page is
- * drawn at once; a hundred rows are few for a list that keeps them all.
+ * a refresh replaces them, and a replaced row is never drawn again.
+ *
+ * A page draws only the rows around what it shows (`rowWindow`), in blank space as high as all
+ * its rows, and only while it is the current page or beside it, so that a return to the tab
+ * shows and lays out a few dozen rows rather than every row of every championship. The rows
+ * are all one height: none is measured.
  */
 const LeaderboardPage = memo(
   observer(function LeaderboardPage({
@@ -211,35 +251,75 @@ const LeaderboardPage = memo(
   }: PageProps) {
     const store = useStores().authenticationStore.leaderboardStore
     const index = store.championships.findIndex((held) => held.id === championshipId)
-    const rows = (store.championships[index]?.leadersList ?? []).map(pageRowOf)
-    // The pages beside the current one draw their rows in a render of their own after it, so
-    // that the current page's rows come first. Plain copies: a late render reads no node.
-    const laterRows = useDeferredValue(rows, NO_ROWS)
-    const shownRows = index === store.visiblePageIndex ? rows : laterRows
+    const leaders = store.championships[index]?.leadersList ?? []
+    const isCurrent = index === store.visiblePageIndex
+    const isBeside = Math.abs(index - store.visiblePageIndex) === 1
+
+    const [scrolledWindow, setScrolledWindow] = useState(FIRST_ROW_WINDOW)
+    // The list's length when the page was last drawn: with the content's height, it tells
+    // where the rows begin under the block, whose texts have no fixed height.
+    const drawnRowCount = useRef(leaders.length)
+    useEffect(() => {
+      drawnRowCount.current = leaders.length
+    })
+    const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent
+      const next = rowWindow({
+        scrollTop: contentOffset.y,
+        viewportHeight: layoutMeasurement.height,
+        rowsTop: contentSize.height - drawnRowCount.current * LEADERBOARD_ROW_PITCH,
+        rowPitch: LEADERBOARD_ROW_PITCH,
+      })
+      setScrolledWindow((drawn) => (sameWindow(drawn, next) ? drawn : next))
+    }, [])
+
+    let current = NO_ROWS
+    if (isCurrent || isBeside) {
+      const { first, end } = windowOfRows(scrolledWindow, leaders.length)
+      // Read one by one: a slice of the store's list would set up every row of it.
+      const rows: PageRow[] = []
+      for (let row = first; row < end; row++) rows.push(pageRowOf(leaders[row]))
+      current = { first, rows }
+    }
+    // The other pages draw their block and rows in a render of their own after the current
+    // page's, so that what is on screen comes first. Plain copies: a late render reads no node.
+    const later = useDeferredValue(current, NO_ROWS)
+    const drawn = isCurrent ? current : later
+    const hasBlock = useDeferredValue(true, false) || isCurrent
+    const rowsAfter = Math.max(0, leaders.length - drawn.first - drawn.rows.length)
     return (
       <ScrollView
+        testID="leaderboardPage"
         style={[styles.page, height > 0 && { height }, PAGE_PADDING_UNDER_SEARCH]}
         stickyHeaderIndices={STICKY_SEARCH}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={ROW_SCROLL_THROTTLE_MS}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.white} />
         }
       >
-        <ChampionshipBlock onReadMore={onReadMore} />
-        <SearchField searchTexts={searchTexts} onSearchChange={onSearchChange} />
-        {shownRows.map(({ data, caret }, rowIndex) => (
+        {hasBlock ? <ChampionshipBlock onReadMore={onReadMore} /> : <View />}
+        {hasBlock ? (
+          <SearchField searchTexts={searchTexts} onSearchChange={onSearchChange} />
+        ) : (
+          <View />
+        )}
+        <View style={{ height: drawn.first * LEADERBOARD_ROW_PITCH }} />
+        {drawn.rows.map(({ data, caret }, rowIndex) => (
           <LeaderboardListItem
             key={data.id}
             leaderboardUserData={data}
             isHighlighted={data.id === userId}
-            isLight={rowIndex % 2 === 1}
+            isLight={(drawn.first + rowIndex) % 2 === 1}
             sortIconName={caret.name}
             sortIconColor={caret.color}
             navigateTo={openOtherProfile}
           />
         ))}
+        <View style={{ height: rowsAfter * LEADERBOARD_ROW_PITCH }} />
       </ScrollView>
     )
   }),
@@ -294,7 +374,21 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
       <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <ScreenTopBar navigation={navigation} style={styles.topBar} />
         {showsPodium && (
-          <View style={styles.podiumArea} testID="leaderboardPodiumArea">
+          <View
+            style={[
+              styles.podiumArea,
+              {
+                top: podiumAreaTop({
+                  areaTop: PODIUM_AREA_TOP,
+                  areaHeight: PODIUM_AREA_HEIGHT,
+                  extent: PODIUM_EXTENT,
+                  boxTop: insets.top + SCREEN_TOP_BAR_HEIGHT + boxLayout.marginTop,
+                  gap: PODIUM_GAP,
+                }),
+              },
+            ]}
+            testID="leaderboardPodiumArea"
+          >
             <CustomMaskedView colors={PODIUM_MASK_COLORS} locations={PODIUM_MASK_LOCATIONS}>
               <View style={styles.podiumContent}>
                 <Podium podium={board.dialogPodium} navigateTo={openOtherProfile} />
@@ -303,6 +397,7 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
           </View>
         )}
         <SquareContainerWithTitle
+          testID="championshipBox"
           title={board.pageTitle}
           style={styles.box}
           textLeftStyle={styles.boxTitle}
@@ -371,16 +466,15 @@ const styles = StyleSheet.create({
   topBar: { zIndex: 100 },
   podiumArea: {
     position: "absolute",
-    top: 0.07 * screenHeight,
     left: 0,
     width: screenWidth,
-    minHeight: 0.4 * screenHeight,
+    minHeight: PODIUM_AREA_HEIGHT,
     alignItems: "center",
     justifyContent: "center",
   },
   podiumContent: {
     width: screenWidth,
-    minHeight: 0.4 * screenHeight,
+    minHeight: PODIUM_AREA_HEIGHT,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -115,3 +115,23 @@ describe("useLeaderboard search", () => {
     expect(searchedTexts()).toEqual([])
   })
 })
+
+describe("useLeaderboard page title", () => {
+  it("names the current championship and keeps its last name when every one is gone", async () => {
+    getChampionships.mockResolvedValue({
+      success: true,
+      championships: [serverChampionshipRecord("c1"), serverChampionshipRecord("c2")],
+    } as never)
+    const { result } = await mountSettled()
+    expect(result.current.pageTitle).toBe("Championship c1")
+    act(() => mockStores.authenticationStore.leaderboardStore?.setProp("visiblePageIndex", 1))
+    expect(result.current.pageTitle).toBe("Championship c2")
+
+    getChampionships.mockResolvedValue({ success: true, championships: [] } as never)
+    await act(async () => {
+      await result.current.onRefresh()
+    })
+    expect(mockStores.authenticationStore.leaderboardStore?.championships).toHaveLength(0)
+    expect(result.current.pageTitle).toBe("Championship c2")
+  })
+})

@@ -222,9 +222,22 @@ export function useLeaderboard(pageWidth: number): LeaderboardState {
     [store, followPage],
   )
 
-  // Read at each render of the screen, from the live store, so that the title names the
-  // championship that the block, the podium and the dialog show.
-  const pageTitle = store.championships[store.visiblePageIndex]?.name ?? ""
+  // The title names the championship that the block, the podium and the dialog show; with no
+  // championship on the page (every one gone) it keeps the last name it showed.
+  const [pageTitle, setPageTitle] = useState(
+    () => store.championships[store.visiblePageIndex]?.name ?? "",
+  )
+  useEffect(
+    () =>
+      reaction(
+        () => store.championships[store.visiblePageIndex]?.name,
+        (name) => {
+          if (name !== undefined) setPageTitle(name)
+        },
+        { fireImmediately: true },
+      ),
+    [store],
+  )
 
   const onPagerScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -230,7 +230,7 @@ describe("page controls", () => {
   ])("opens the route of the link %s", (link, route) => {
     const { navigation } = renderLogin()
     fireEvent.press(screen.getByText(link))
-    expect(navigation.navigate).toHaveBeenCalledWith(route)
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true })
   })
 
   it("dismisses the keyboard when a touch on the page background ends", () => {

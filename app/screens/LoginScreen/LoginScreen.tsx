@@ -70,8 +70,9 @@ export const LoginScreen = observer(function LoginScreen({
     }
   }
 
-  const goResetPasswordStart = () => navigation.navigate("ResetPasswordStart")
-  const goSignUpStart = () => navigation.navigate("SignUpStart")
+  const goResetPasswordStart = () =>
+    navigation.navigate("ResetPasswordStart", undefined, { pop: true })
+  const goSignUpStart = () => navigation.navigate("SignUpStart", undefined, { pop: true })
 
   return (
     <SignedOutPage testID="login-screen">

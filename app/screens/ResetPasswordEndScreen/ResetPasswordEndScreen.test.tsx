@@ -70,7 +70,7 @@ describe("SAVE", () => {
     const [title, , buttons] = mockAlert.mock.calls[0]
     expect(title).toBe("Password changed!")
     buttons?.[0].onPress?.()
-    expect(navigation.navigate).toHaveBeenCalledWith("Login")
+    expect(navigation.navigate).toHaveBeenCalledWith("Login", undefined, { pop: true })
     expect(store.user).toMatchObject({ verificationCode: "", password: "", repeatPassword: "" })
   })
 

@@ -41,7 +41,7 @@ export function useResetPasswordEnd({
     alert(
       translate("resetPasswordEndScreen.passwordChanged"),
       translate("resetPasswordEndScreen.passwordHasBeenChanged"),
-      [{ text: OK_BUTTON, onPress: () => navigation.navigate("Login") }],
+      [{ text: OK_BUTTON, onPress: () => navigation.navigate("Login", undefined, { pop: true }) }],
     )
   }
 
@@ -58,7 +58,7 @@ export function useResetPasswordEnd({
     )
   }
 
-  const goReturnToSignIn = () => navigation.navigate("Login")
+  const goReturnToSignIn = () => navigation.navigate("Login", undefined, { pop: true })
 
   return {
     user,

@@ -73,7 +73,7 @@ describe("the first reset page", () => {
     expect(title).toBe("Check E-mail")
     expect(navigation.navigate).not.toHaveBeenCalled()
     buttons?.[0].onPress?.()
-    expect(navigation.navigate).toHaveBeenCalledWith("ResetPasswordEnd")
+    expect(navigation.navigate).toHaveBeenCalledWith("ResetPasswordEnd", undefined, { pop: true })
     expect(store.user.emailOrUsername).toBe("demo")
   })
 

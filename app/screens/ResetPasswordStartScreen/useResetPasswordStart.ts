@@ -49,11 +49,16 @@ export function useResetPasswordStart({
     alert(
       translate("resetPasswordEndScreen.checkEmail"),
       translate("resetPasswordEndScreen.passwordResetSend"),
-      [{ text: OK_BUTTON, onPress: () => navigation.navigate("ResetPasswordEnd") }],
+      [
+        {
+          text: OK_BUTTON,
+          onPress: () => navigation.navigate("ResetPasswordEnd", undefined, { pop: true }),
+        },
+      ],
     )
   }
 
-  const goReturnToSignIn = () => navigation.navigate("Login")
+  const goReturnToSignIn = () => navigation.navigate("Login", undefined, { pop: true })
 
   return { user, form, resetPasswordStart, goReturnToSignIn }
 }

@@ -4,9 +4,17 @@ import { signupApi } from "../../api"
 import { RootStoreContext, RootStoreModel } from "../../models"
 import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { alert } from "../../utils/alert"
+import { leaveScreen } from "../../../test/focusEffectStandIn"
 import { SignUpEndScreen } from "./SignUpEndScreen"
 
 jest.mock("../../utils/alert")
+
+// The page's focus runs through a stand-in, so that a test can leave the page.
+jest.mock("@react-navigation/native", () =>
+  jest
+    .requireActual("../../../test/focusEffectStandIn")
+    .navigationWithFocusStandIn(jest.requireActual("@react-navigation/native")),
+)
 
 const mockAlert = alert as jest.MockedFunction<typeof alert>
 
@@ -92,7 +100,7 @@ describe("REGISTER", () => {
     expect(signUpStore.user.username).toBe("")
     expect(signUpStore.user.acceptTC).toBe(false)
     expect(signUpStore.nbaTeams).toHaveLength(2)
-    expect(navigation.navigate).toHaveBeenCalledWith("Login")
+    expect(navigation.navigate).toHaveBeenCalledWith("Login", undefined, { pop: true })
   })
 
   it("keeps the form when the registration is refused", async () => {
@@ -113,7 +121,47 @@ describe("REGISTER", () => {
   })
 })
 
+describe("REGISTER held back by page one", () => {
+  it("takes the player back to page one's error lines and sends nothing", async () => {
+    const submit = jest.spyOn(signupApi, "submitNewUser")
+    const { signUpStore, navigation } = await renderPageTwo()
+    // Page one's fields are empty: their check leaves errors on that page only.
+    act(() => signUpStore.validateFirstScreen())
+    fillPage(signUpStore)
+
+    await act(async () => fireEvent.press(screen.getByText("REGISTER")))
+
+    expect(submit).not.toHaveBeenCalled()
+    expect(mockAlert).not.toHaveBeenCalled()
+    expect(navigation.navigate).toHaveBeenCalledWith("SignUpStart", undefined, { pop: true })
+  })
+
+  it("stays on page two while a field of its own is wrong", async () => {
+    const { signUpStore, navigation } = await renderPageTwo()
+    act(() => signUpStore.validateFirstScreen())
+
+    await act(async () => fireEvent.press(screen.getByText("REGISTER")))
+
+    expect(screen.getAllByText("Field is required").length).toBeGreaterThan(0)
+    expect(navigation.navigate).not.toHaveBeenCalled()
+  })
+})
+
 describe("the team sheet", () => {
+  it("closes without writing when the page is left, as after an accepted registration", async () => {
+    const { signUpStore } = await renderPageTwo()
+    fireEvent.press(screen.getByTestId("nba-team-field"))
+    expect(screen.getByTestId("nba-team-sheet")).toBeTruthy()
+
+    act(() => {
+      signUpStore.clear()
+      leaveScreen()
+    })
+
+    expect(screen.queryByTestId("nba-team-sheet")).toBeNull()
+    expect([signUpStore.user.nbaTeam, signUpStore.user.nbaTeamId]).toEqual(["", ""])
+  })
+
   it("opens on the stored team, so a CONFIRM without moving keeps it", async () => {
     const { signUpStore } = await renderPageTwo({
       nbaTeam: "Boston Celtics",

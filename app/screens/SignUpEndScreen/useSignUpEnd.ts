@@ -10,9 +10,12 @@ import { showRequestFailure } from "../showRequestFailure"
 import { useBusyGuard } from "../formConventions/useBusyGuard"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
+import { useSheetsClosedWhenLeft } from "../formConventions/useSheetsClosedWhenLeft"
 import { teamRowIndexOf } from "./teamRowIndex"
 
 const TYPED_FIELDS = ["username", "password", "repeatPassword", "referralCode"] as const
+/** The fields whose errors this page shows, by its lines or by the terms alert. */
+const PAGE_FIELDS = ["username", "password", "repeatPassword", "nbaTeam", "acceptTC"] as const
 
 /**
  * The data and actions of registration page two: the rest of the sign-up form, the team
@@ -54,6 +57,8 @@ export function useSignUpEnd({ navigation }: Pick<AppStackScreenProps<"SignUpEnd
     beforeOpen: referralCodeField.focus,
   })
 
+  useSheetsClosedWhenLeft(teamPicker.closeQuietly)
+
   useEffect(() => {
     // The team sheet stays empty and REGISTER asks for a team.
     signUpStore
@@ -83,7 +88,7 @@ export function useSignUpEnd({ navigation }: Pick<AppStackScreenProps<"SignUpEnd
       translate("signUpEndScreen.confirmEmailDescription"),
     )
     signUpStore.clear()
-    navigation.navigate("Login")
+    navigation.navigate("Login", undefined, { pop: true })
   }
 
   async function validate() {
@@ -95,8 +100,15 @@ export function useSignUpEnd({ navigation }: Pick<AppStackScreenProps<"SignUpEnd
         translate("signUpEndScreen.No18orNoAcceptTC"),
       )
     }
-    if (!valid) return
-    await goNext()
+    if (valid) {
+      await goNext()
+      return
+    }
+    // What holds REGISTER back may lie on page one only (a form restored after a restart):
+    // the player is taken to its error lines rather than left with a button that does nothing.
+    if (PAGE_FIELDS.every((field) => !signUpStore.errorFor(field))) {
+      navigation.navigate("SignUpStart", undefined, { pop: true })
+    }
   }
 
   return {

@@ -5,9 +5,17 @@ import { signupApi } from "../../api"
 import { RootStoreContext, RootStoreModel } from "../../models"
 import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { alert } from "../../utils/alert"
+import { leaveScreen } from "../../../test/focusEffectStandIn"
 import { SignUpStartScreen } from "./SignUpStartScreen"
 
 jest.mock("../../utils/alert")
+
+// The page's focus runs through a stand-in, so that a test can leave the page.
+jest.mock("@react-navigation/native", () =>
+  jest
+    .requireActual("../../../test/focusEffectStandIn")
+    .navigationWithFocusStandIn(jest.requireActual("@react-navigation/native")),
+)
 
 const mockAlert = alert as jest.MockedFunction<typeof alert>
 
@@ -83,7 +91,9 @@ describe("CONTINUE and the e-mail check", () => {
 
       await pressContinue()
 
-      expect(navigation.navigate.mock.calls).toEqual(navigates ? [["SignUpEnd"]] : [])
+      expect(navigation.navigate.mock.calls).toEqual(
+        navigates ? [["SignUpEnd", undefined, { pop: true }]] : [],
+      )
       expect(screen.queryByText(EMAIL_TAKEN) !== null).toBe(taken)
       expect(mockAlert.mock.calls).toEqual(
         alerted
@@ -166,5 +176,27 @@ describe("the pickers of page one", () => {
     fireEvent.press(screen.getByTestId("phone-code-sheet-backdrop"))
     expect(screen.getByText("Invalid phone number")).toBeTruthy()
     expect(signUpStore.user.countryPhoneCode).toBe("")
+  })
+})
+
+describe("a sheet of page one when the page is left", () => {
+  it.each([
+    ["country-field", "country-sheet"],
+    ["phone-code-field", "phone-code-sheet"],
+    ["date-of-birth-field", "date-sheet"],
+  ])("%s: closes without writing or checking the page", async (field, sheet) => {
+    const { signUpStore } = renderPageOne()
+    await pressContinue()
+    fireEvent.press(screen.getByTestId(field))
+    expect(screen.getByTestId(sheet)).toBeTruthy()
+    // A check of the page would take this error away.
+    act(() => signUpStore.user.setProp("phone", "412345678"))
+
+    act(() => leaveScreen())
+
+    expect(screen.queryByTestId(sheet)).toBeNull()
+    expect(screen.getByText("Invalid phone number")).toBeTruthy()
+    const { country, countryCode, countryPhoneCode, dateOfBirth } = signUpStore.user
+    expect([country, countryCode, countryPhoneCode, dateOfBirth]).toEqual(["", "", "", ""])
   })
 })

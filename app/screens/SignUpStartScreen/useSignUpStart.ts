@@ -7,6 +7,7 @@ import type { AppStackScreenProps } from "../../navigators/navigationTypes"
 import { showRequestFailure } from "../showRequestFailure"
 import { useFocusHandle } from "../formConventions/useFocusHandle"
 import { useFormValidation } from "../formConventions/useFormValidation"
+import { useSheetsClosedWhenLeft } from "../formConventions/useSheetsClosedWhenLeft"
 import { emailCheckStep } from "./emailCheckStep"
 
 const TYPED_FIELDS = ["firstName", "lastName", "phone", "email", "address"] as const
@@ -63,6 +64,8 @@ export function useSignUpStart({
     revalidate()
   }, [user, revalidate])
 
+  useSheetsClosedWhenLeft(countryPicker.closeQuietly, phoneCodePicker.closeQuietly, hideDatePicker)
+
   useEffect(() => {
     rootStore.authenticationStore.setProp("detachInactiveScreens", false)
   }, [rootStore])
@@ -72,7 +75,7 @@ export function useSignUpStart({
     if (!form.validateOnSubmit()) return
     const step = emailCheckStep(await signUpStore.isUniqueEmail())
     if (step.kind === "next") {
-      navigation.navigate("SignUpEnd")
+      navigation.navigate("SignUpEnd", undefined, { pop: true })
       return
     }
     if (step.kind === "taken") {
@@ -82,7 +85,7 @@ export function useSignUpStart({
     showRequestFailure(step.error)
   }
 
-  const goLogin = () => navigation.navigate("Login")
+  const goLogin = () => navigation.navigate("Login", undefined, { pop: true })
 
   return {
     user,

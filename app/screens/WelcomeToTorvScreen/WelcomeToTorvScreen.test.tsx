@@ -98,7 +98,7 @@ describe("ways on", () => {
   it("opens registration at GET STARTED", () => {
     const navigation = renderWelcome(RootStoreModel.create({}))
     fireEvent.press(screen.getByText("GET STARTED"))
-    expect(navigation.navigate).toHaveBeenCalledWith("SignUpStart")
+    expect(navigation.navigate).toHaveBeenCalledWith("SignUpStart", undefined, { pop: true })
   })
 
   it("drops the player and a stored token before it opens the login screen", async () => {
@@ -113,6 +113,6 @@ describe("ways on", () => {
 
     expect(rootStore.authenticationStore.user).toBeNull()
     expect(await loadString("jwt")).toBeNull()
-    expect(navigation.navigate).toHaveBeenCalledWith("Login")
+    expect(navigation.navigate).toHaveBeenCalledWith("Login", undefined, { pop: true })
   })
 })

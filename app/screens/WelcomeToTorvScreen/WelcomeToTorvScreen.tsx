@@ -52,7 +52,7 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
     rootStore.clearAuthenticationStore()
   }, [rootStore])
 
-  const goSignUP = () => navigation.navigate("SignUpStart")
+  const goSignUP = () => navigation.navigate("SignUpStart", undefined, { pop: true })
 
   // A token left behind, by a password reset for one, must not outlive the way to login.
   const goLogin = async () => {
@@ -63,7 +63,7 @@ export const WelcomeToTorvScreen = observer(function WelcomeToTorvScreen({
       // The login screen is opened all the same.
       logger.debug("Removing the token failed", error)
     }
-    navigation.navigate("Login")
+    navigation.navigate("Login", undefined, { pop: true })
   }
 
   return (
