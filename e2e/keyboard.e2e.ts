@@ -11,6 +11,7 @@ import {
   loggedRequests,
   openPhonePage,
   browserSuite,
+  expectFailedLoads,
   screenshot,
   signedInSession,
   openSignedInPage,
@@ -208,6 +209,7 @@ describe("the keyboard alone", () => {
     await visibleText(page, "Field is required").first().waitFor({ timeout: 2_000 })
     assert.equal(await focusedName(page), "Password", "Enter on the form let go of the focus")
     await page.keyboard.type("Wrong999")
+    expectFailedLoads(page, { method: "POST", path: "/auth/login", status: 401 })
     await page.keyboard.press("Enter")
     const refusal = page.getByTestId("alert-dialog")
     await refusal.waitFor({ timeout: 10_000 })
