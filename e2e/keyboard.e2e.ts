@@ -7,13 +7,16 @@ import { headerOf, teamNames, type QuestionTeams } from "./dailyQuiz"
 import {
   api,
   answerAlert,
+  backendControl,
   loggedRequests,
   openPhonePage,
   browserSuite,
+  expectFailedLoads,
   screenshot,
   signedInSession,
   openSignedInPage,
   visibleTestId,
+  visibleText,
   WEB_URL,
 } from "./support"
 
@@ -116,6 +119,57 @@ async function focusEvery(page: Page, testId: string) {
   }
 }
 
+/** Whether the focus rests on a control of the shown page: not on the page itself. */
+async function focusIsOnAControl(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      document.activeElement !== null &&
+      document.activeElement !== document.body &&
+      !document.activeElement.closest("[inert]"),
+  )
+}
+
+/** Tabs to a tab of the tab bar and opens it with Enter. */
+async function openTab(page: Page, caption: string) {
+  await tabTo(page, caption)
+  await page.keyboard.press("Enter")
+  await page.waitForFunction((title) => document.title === title, `Torv – ${caption}`)
+}
+
+/** Presses the key and waits until what it opens is shown, with the focus in it. */
+async function pressInto(page: Page, key: string, testId: string) {
+  await page.keyboard.press(key)
+  await visibleTestId(page, testId).waitFor({ timeout: 5_000 })
+  assert.ok(await focusIsIn(page, testId), `${key} left the focus outside ${testId}`)
+}
+
+/** What covers the focused control's middle, when something else does: a sticky header. */
+async function focusedControlCoveredBy(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null
+    if (!focused || focused === document.body) return "nothing is focused"
+    const box = focused.getBoundingClientRect()
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    if (!top || focused.contains(top)) return null
+    return (top as HTMLElement).dataset.testid ?? top.tagName
+  })
+}
+
+/** The deck list's offset in cards once it has come to rest. */
+async function deckCardsMoved(page: Page, scope: string, snap: number): Promise<number> {
+  const list = visibleTestId(page, scope).getByTestId("deckList")
+  let last = -1
+  for (let poll = 0; poll < 40; poll++) {
+    await page.waitForTimeout(150)
+    const offset = await list.evaluate((element) => element.scrollLeft)
+    if (offset === last && Math.abs(offset / snap - Math.round(offset / snap)) < 0.01) {
+      return Math.round(offset / snap)
+    }
+    last = offset
+  }
+  assert.fail(`the deck in ${scope} did not come to rest on a card`)
+}
+
 /** A signed-in page on the daily questions. */
 async function openDailyQuestions(browser: Browser): Promise<Page> {
   const page = await openSignedInPage(browser, await signedInSession())
@@ -136,15 +190,42 @@ describe("the keyboard alone", () => {
     await tabTo(page, "Already have an account?")
     await page.keyboard.press("Enter")
     await visibleTestId(page, "login-screen").waitFor({ timeout: 5_000 })
-    await tabTo(page, "E-mail or Username")
+    // The new screen takes the focus on its first control; its header has no empty heading.
+    assert.equal(await focusedName(page), "E-mail or Username", "the login screen took the focus")
+    assert.deepEqual(
+      await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3'))
+          .filter((heading) => !heading.closest("[inert]"))
+          .map((heading) => (heading as HTMLElement).innerText.trim()),
+      ),
+      [],
+    )
     await page.keyboard.type("demo")
     await page.keyboard.press("Tab")
     assert.equal(await focusedName(page), "Password")
+    // Enter that submits keeps the focus on the field: on an empty password, and on a refused
+    // one, whose alert hands the focus back.
+    await page.keyboard.press("Enter")
+    await visibleText(page, "Field is required").first().waitFor({ timeout: 2_000 })
+    assert.equal(await focusedName(page), "Password", "Enter on the form let go of the focus")
+    await page.keyboard.type("Wrong999")
+    expectFailedLoads(page, { method: "POST", path: "/auth/login", status: 401 })
+    await page.keyboard.press("Enter")
+    const refusal = page.getByTestId("alert-dialog")
+    await refusal.waitFor({ timeout: 10_000 })
+    assert.ok(await focusIsIn(page, "alert-dialog"), "the alert took the focus")
+    await page.keyboard.press("Enter")
+    await refusal.waitFor({ state: "detached", timeout: 2_000 })
+    assert.equal(await focusedName(page), "Password", "the alert gave the focus back")
+    await page.keyboard.press("ControlOrMeta+A")
     await page.keyboard.type("Password1")
     await page.keyboard.press("Enter")
 
     const screen = visibleTestId(page, "dailyQuestionScreen")
     await screen.waitFor({ timeout: 15_000 })
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="dailyQuestionScreen"]'),
+    )
     await page.waitForFunction(() => document.title === "Torv – Daily Questions")
     const header = page.getByTestId("dailyQuestionHeader")
     await header.waitFor({ timeout: 10_000 })
@@ -201,11 +282,29 @@ describe("the keyboard alone", () => {
     )
   })
 
+  it("asks for a reset code by Enter, and the second reset page takes the focus", async () => {
+    const page = await openPhonePage(suite.browser)
+    await page.goto(WEB_URL)
+    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 15_000 })
+    await tabTo(page, "Already have an account?")
+    await pressInto(page, "Enter", "login-screen")
+    await tabTo(page, "Forgot Password")
+    await pressInto(page, "Enter", "reset-password-start-screen")
+    assert.equal(await focusedName(page), "E-mail or Username")
+    await page.keyboard.type("demo")
+    // Enter sends the code; the field keeps the focus until the alert takes it.
+    await pressInto(page, "Enter", "alert-dialog")
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "reset-password-end-screen").waitFor({ timeout: 5_000 })
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="reset-password-end-screen"]'),
+    )
+    assert.equal(await focusedName(page), "Verification code")
+  })
+
   it("reaches only the shown tab: the profile's Tab stops are the profile's", async () => {
     const page = await openDailyQuestions(suite.browser)
-    await tabTo(page, "My Profile")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – My Profile")
+    await openTab(page, "My Profile")
     for (let step = 0; step < 30; step++) {
       await page.keyboard.press("Tab")
       assert.ok(!(await focusIsIn(page, "dailyQuestionScreen")), "Tab reached the hidden deck")
@@ -216,9 +315,7 @@ describe("the keyboard alone", () => {
     const page = await openDailyQuestions(suite.browser)
     const left = await columnLeft(page)
 
-    await tabTo(page, "Leaderboard")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – Leaderboard")
+    await openTab(page, "Leaderboard")
     await visibleTestId(page, "leaderboard-row").waitFor({ timeout: 10_000 })
     await tabTo(page, /search/i)
     await page.keyboard.type("joe")
@@ -229,17 +326,35 @@ describe("the keyboard alone", () => {
 
     await page.keyboard.press("Tab")
     await pressUntilFocusIn(page, "Tab", "leaderboard-row")
+    const row = await focusedName(page)
     await page.keyboard.press("Enter")
     await page.waitForFunction(() => document.title === "Torv – Other Profile")
+    assert.ok(await focusIsIn(page, "otherProfileScreen"), "the profile took the focus")
     assert.deepEqual(await clippedScrolls(page), [])
     await screenshot(page, "keyboard-other-profile")
+
+    // Back returns to the row that opened the profile.
+    if ((await focusedName(page)) !== "Back") await tabTo(page, "Back")
+    await page.keyboard.press("Enter")
+    await page.waitForFunction(() => document.title === "Torv – Leaderboard")
+    assert.equal(await focusedName(page), row, "Back returned to the row")
+
+    // Down the rows and back up: none is ever under the sticky search field.
+    await visibleTestId(page, "leaderboardSearch").fill("")
+    await page.waitForTimeout(900)
+    await pressUntilFocusIn(page, "Tab", "leaderboard-row")
+    for (let step = 0; step < 12; step++) await page.keyboard.press("Tab")
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press("Shift+Tab")
+      if (!(await focusIsIn(page, "leaderboard-row"))) break
+      assert.equal(await focusedControlCoveredBy(page), null, `row ${step} back up is covered`)
+    }
+    await screenshot(page, "keyboard-leaderboard-back-up")
   })
 
   it("opens the settings and a dialog, keeps the focus in it, and closes it", async () => {
     const page = await openDailyQuestions(suite.browser)
-    await tabTo(page, "My Profile")
-    await page.keyboard.press("Enter")
-    await page.waitForFunction(() => document.title === "Torv – My Profile")
+    await openTab(page, "My Profile")
     await tabTo(page, /settings/i)
     const opener = await focusedName(page)
     await page.keyboard.press("Enter")
@@ -289,6 +404,8 @@ describe("the keyboard alone", () => {
     await page.keyboard.press("Enter")
     const dateInput = page.getByTestId("date-sheet-input")
     await dateInput.waitFor({ timeout: 2_000 })
+    // The sheet is a dialog named after its field.
+    await page.getByRole("dialog", { name: "Date of Birth" }).waitFor({ timeout: 2_000 })
     await page.waitForTimeout(400)
     await tabTo(page, /./)
     await dateInput.focus()
@@ -308,6 +425,7 @@ describe("the keyboard alone", () => {
     await visibleTestId(page, "phone-code-sheet").waitFor({ timeout: 2_000 })
     await page.waitForTimeout(400)
     assert.ok(await focusIsIn(page, "phone-code-sheet-list"), "the sheet opens on its list")
+    await page.getByRole("dialog", { name: "Code" }).waitFor({ timeout: 2_000 })
     await screenshot(page, "keyboard-phone-code-sheet")
     await page.keyboard.press("End")
     await page.keyboard.press("Home")
@@ -357,6 +475,12 @@ describe("the keyboard alone", () => {
     await page.keyboard.type("Secret12")
     await page.keyboard.press("Tab")
     assert.equal(await focusedName(page), "Show Repeat Password")
+    // Space flips an eye switch as Enter does.
+    await page.keyboard.press("Space")
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute("aria-checked")),
+      "true",
+    )
     await page.keyboard.press("Tab")
     assert.match(await focusedName(page), /^NBA Team/)
     await page.keyboard.press("Enter")
@@ -383,6 +507,95 @@ describe("the keyboard alone", () => {
     assert.equal(body.birthday, "1990-05-15")
     assert.equal(body.firstName, "Kay")
     assert.equal(body.email, "kay@example.com")
+  })
+
+  it("changes the password by keyboard: Enter on the code moves on, the chain closes to its row", async () => {
+    const page = await openDailyQuestions(suite.browser)
+    await openTab(page, "My Profile")
+    await tabTo(page, /settings/i)
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "settingsModal").waitFor({ timeout: 5_000 })
+    await tabTo(page, "Change my Password")
+    await pressInto(page, "Enter", "changeMyPasswordFirstModal")
+    const first = visibleTestId(page, "changeMyPasswordFirstModal")
+
+    await tabTo(page, "SEND CODE")
+    await page.keyboard.press("Enter")
+    await first.getByText("RESEND CODE").waitFor({ timeout: 5_000 })
+    const mail = (await backendControl("GET", "/test/mail?email=demo@torv.local")) as {
+      code: string
+    }
+    await tabTo(page, "ENTER 6 DIGIT CODE")
+    await page.keyboard.type(mail.code)
+    // Enter on the code moves the focus on into the next step.
+    await pressInto(page, "Enter", "changeMyPasswordSecondModal")
+
+    await tabTo(page, "OLD PASSWORD")
+    await page.keyboard.type("Password1")
+    await page.keyboard.press("Tab")
+    await page.keyboard.type("Changed42")
+    await tabTo(page, "REPEAT NEW PASSWORD")
+    await page.keyboard.type("Changed42")
+    await pressInto(page, "Enter", "changeMyPasswordThirdModal")
+    await screenshot(page, "keyboard-password-changed")
+
+    // Closing the last step closes the chain at once: the focus goes to the menu row that
+    // opened it, which is still there.
+    await page.keyboard.press("Enter")
+    await first.waitFor({ state: "detached", timeout: 3_000 })
+    assert.equal(await focusedName(page), "Change my Password")
+
+    // Log out leaves for the welcome screen, which takes the focus.
+    await tabTo(page, "Log Out")
+    await page.keyboard.press("Enter")
+    await visibleTestId(page, "welcome-screen").waitFor({ timeout: 10_000 })
+    await page.waitForFunction(
+      () => !!document.activeElement?.closest('[data-testid="welcome-screen"]'),
+    )
+    assert.ok(await focusIsOnAControl(page))
+  })
+
+  it("opens the collected cards from the history deck by Enter and Space, one card a press or notch", async () => {
+    const page = await openDailyQuestions(suite.browser)
+    await openTab(page, "Dashboard")
+    await visibleTestId(page, "questionsHistoryDeckBox").waitFor({ timeout: 10_000 })
+
+    for (const key of ["Enter", "Space"]) {
+      await pressUntilFocusIn(page, "Tab", "questionsHistoryDeckBox")
+      assert.equal(await focusedName(page), "Questions history", "the deck is a named stop")
+      await pressInto(page, key, "collectedCardsScreen")
+      await screenshot(page, `keyboard-collected-by-${key.toLowerCase()}`)
+      if ((await focusedName(page)) !== "Back") await tabTo(page, "Back")
+      await page.keyboard.press("Enter")
+      await page.waitForFunction(() => document.title === "Torv – Dashboard")
+    }
+
+    // Quick presses and wheel notches each move the collected cards one card.
+    await pressUntilFocusIn(page, "Tab", "questionsHistoryDeckBox")
+    await pressInto(page, "Enter", "collectedCardsScreen")
+    await pressUntilFocusIn(page, "Tab", "deckList")
+    assert.equal(await focusedName(page), "Collected Cards")
+    const deck = visibleTestId(page, "collectedCardsScreen").getByTestId("deckList")
+    const snap = await deck.evaluate((element) => {
+      const cells = element.querySelectorAll('[data-testid^="deckCard-"]')
+      const [a, b] = [cells[0], cells[1]].map((cell) => cell.getBoundingClientRect().left)
+      return b - a
+    })
+    // Coming to the screen brings its deck back to the first card.
+    assert.equal(await deckCardsMoved(page, "collectedCardsScreen", snap), 0)
+    for (let press = 0; press < 3; press++) {
+      await page.keyboard.press("ArrowRight")
+      await page.waitForTimeout(60)
+    }
+    assert.equal(await deckCardsMoved(page, "collectedCardsScreen", snap), 3, "three presses")
+    const box = await deck.boundingBox()
+    assert.ok(box)
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    for (let notch = 0; notch < 2; notch++) {
+      await page.mouse.wheel(0, -100)
+      await page.waitForTimeout(500)
+    }
+    assert.equal(await deckCardsMoved(page, "collectedCardsScreen", snap), 1, "two notches back")
   })
 
   it("focuses every field of sign-up page one and of the edit-profile dialog, and the column stays", async () => {

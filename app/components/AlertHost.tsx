@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react"
-import { Modal, Pressable, type TextStyle, View, type ViewStyle } from "react-native"
+import { Pressable, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { colors } from "../theme"
 import { proportionalSize } from "../theme/proportionalSize"
@@ -20,37 +20,36 @@ export function AlertHost() {
   if (!current) return null
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <ModalLayer>
-        <ScreenColumn overlay>
-          <View style={$backdrop}>
-            <View
-              style={$dialog}
-              role="alertdialog"
-              aria-modal
-              accessibilityLabel={current.title}
-              testID="alert-dialog"
-            >
-              <Text text={current.title} style={$title} />
-              {!!current.message && <Text text={current.message} style={$message} />}
+    // Each alert is a layer of its own, so the next one takes the focus afresh.
+    <ModalLayer key={current.id} animationType="fade">
+      <ScreenColumn overlay>
+        <View style={$backdrop}>
+          <View
+            style={$dialog}
+            role="alertdialog"
+            aria-modal
+            accessibilityLabel={current.title}
+            testID="alert-dialog"
+          >
+            <Text text={current.title} style={$title} />
+            {!!current.message && <Text text={current.message} style={$message} />}
 
-              <View style={$buttonRow}>
-                {current.buttons.map((button, index) => (
-                  <Pressable
-                    key={index}
-                    accessibilityRole="button"
-                    onPress={() => alertQueue.press(current.id, index)}
-                    style={({ pressed }) => [$button, pressed && $buttonPressed]}
-                  >
-                    <Text text={button.text ?? ""} style={[$buttonText, buttonTextStyle(button)]} />
-                  </Pressable>
-                ))}
-              </View>
+            <View style={$buttonRow}>
+              {current.buttons.map((button, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  onPress={() => alertQueue.press(current.id, index)}
+                  style={({ pressed }) => [$button, pressed && $buttonPressed]}
+                >
+                  <Text text={button.text ?? ""} style={[$buttonText, buttonTextStyle(button)]} />
+                </Pressable>
+              ))}
             </View>
           </View>
-        </ScreenColumn>
-      </ModalLayer>
-    </Modal>
+        </View>
+      </ScreenColumn>
+    </ModalLayer>
   )
 }
 

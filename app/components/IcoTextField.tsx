@@ -1,9 +1,9 @@
 import { memo, type ComponentType } from "react"
 import {
   Image,
+  Pressable,
   Text as RNText,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ColorValue,
   type ImageSourcePropType,
@@ -37,6 +37,8 @@ export interface IcoTextFieldProps extends Omit<TextFieldProps, "style" | "place
   iconRightAccessibilityLabel?: string
   /** Makes the right-hand control a switch in this state (a password's eye). */
   iconRightChecked?: boolean
+  /** The right-hand control's key handlers (Space flips a switch in a browser). */
+  iconRightKeyProps?: Record<string, unknown>
   touchableOpacityStyle?: StyleProp<ViewStyle>
   /** Already translated; a non-empty text also turns the separator to the error colour. */
   validationErroTxt?: string | null
@@ -67,6 +69,7 @@ const IcoTextField = memo(function IcoTextField({
   iconRightOnPress,
   iconRightAccessibilityLabel,
   iconRightChecked,
+  iconRightKeyProps,
   touchableOpacityStyle,
   validationErroTxt,
   separatorStyle,
@@ -104,16 +107,21 @@ const IcoTextField = memo(function IcoTextField({
             control of its own the place is a plain spacer: no button (a field may sit inside
             one, the picker rows), and Tab goes past it. */}
         {iconRightOnPress ? (
-          <TouchableOpacity
+          <Pressable
             accessibilityRole={rightControlRole(iconRightChecked)}
             accessibilityLabel={iconRightAccessibilityLabel}
             aria-checked={iconRightChecked}
             testID="ico-text-field-right"
             onPress={iconRightOnPress}
-            style={[styles.rightTouchArea, touchableOpacityStyle]}
+            {...iconRightKeyProps}
+            style={({ pressed }) => [
+              styles.rightTouchArea,
+              touchableOpacityStyle,
+              pressed && styles.rightPressed,
+            ]}
           >
             {rightIcon}
-          </TouchableOpacity>
+          </Pressable>
         ) : (
           <View
             testID="ico-text-field-right"
@@ -173,6 +181,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  // The fade of a touched opacity button.
+  rightPressed: { opacity: 0.2 },
   rightIcon: {
     width: p(21),
     height: p(21),

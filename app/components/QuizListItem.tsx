@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import {
   FlatList,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -71,60 +70,56 @@ function PictureViewer({ pictures, startIndex, onClose }: PictureViewerProps) {
   }
 
   return (
-    <Modal
-      visible
-      transparent
+    <ModalLayer
       animationType="fade"
       presentationStyle="overFullScreen"
       statusBarTranslucent
       // The back button closes from the page the footer shows, like the close button.
       onRequestClose={() => onClose(shownIndex)}
     >
-      <ModalLayer>
-        <ScreenColumn overlay>
-          <View style={styles.viewerBackdrop}>
-            <FlatList
-              data={pictures}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              initialScrollIndex={startIndex}
-              getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-              keyExtractor={(picture, index) => `${picture.uri}_${index}`}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              renderItem={({ item }) => (
-                <View style={{ width, height }}>
-                  <CachedImage
-                    accessibilityLabel=""
-                    source={{ uri: item.uri }}
-                    contentFit="contain"
-                    style={[styles.viewerPicture, { opacity: item.opacity }]}
-                  />
-                </View>
-              )}
-            />
-            <View style={styles.viewerFooter}>
-              <View style={styles.dots}>
-                {pictures.map((picture, index) => (
-                  <Text
-                    key={`${picture.uri}_${index}`}
-                    testID="quiz-viewer-dot"
-                    text="."
-                    style={[styles.dot, index === shownIndex ? styles.dotShown : styles.dotOther]}
-                  />
-                ))}
+      <ScreenColumn overlay>
+        <View style={styles.viewerBackdrop}>
+          <FlatList
+            data={pictures}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={startIndex}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            keyExtractor={(picture, index) => `${picture.uri}_${index}`}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item }) => (
+              <View style={{ width, height }}>
+                <CachedImage
+                  accessibilityLabel=""
+                  source={{ uri: item.uri }}
+                  contentFit="contain"
+                  style={[styles.viewerPicture, { opacity: item.opacity }]}
+                />
               </View>
-              <GradientButton
-                tx="common.close"
-                onPress={() => onClose(shownIndex)}
-                style={styles.closeButton}
-              />
+            )}
+          />
+          <View style={styles.viewerFooter}>
+            <View style={styles.dots}>
+              {pictures.map((picture, index) => (
+                <Text
+                  key={`${picture.uri}_${index}`}
+                  testID="quiz-viewer-dot"
+                  text="."
+                  style={[styles.dot, index === shownIndex ? styles.dotShown : styles.dotOther]}
+                />
+              ))}
             </View>
+            <GradientButton
+              tx="common.close"
+              onPress={() => onClose(shownIndex)}
+              style={styles.closeButton}
+            />
           </View>
-        </ScreenColumn>
-      </ModalLayer>
-    </Modal>
+        </View>
+      </ScreenColumn>
+    </ModalLayer>
   )
 }
 

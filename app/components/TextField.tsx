@@ -188,7 +188,7 @@ const $inputWrapperStyle: ViewStyle = {
 const $inputStyle: TextStyle = {
   flex: 1,
   // A browser's input is at least some 20 characters wide unless told: it would run past a
-  // narrower field into what stands beside it.
+  // narrower frame into what stands beside it, and its focus would scroll the frame.
   minWidth: 0,
   alignSelf: "stretch",
   fontFamily: typography.primary.normal,

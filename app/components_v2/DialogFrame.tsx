@@ -11,7 +11,6 @@ import {
 } from "react"
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -210,38 +209,32 @@ export function DialogFrame({
   )
 
   return (
-    <Modal
+    <ModalLayer
       visible={dialog.visible}
-      transparent
-      animationType="none"
       statusBarTranslucent
       onRequestClose={doNothing}
       accessibilityLabel={title}
     >
-      <ModalLayer>
-        <ScreenColumn overlay>
-          <DialogSlotsContext.Provider value={slots}>
-            <BlurView intensity={10} tint="dark" style={styles.backdrop} testID={testID}>
-              <View style={styles.column}>
-                {keyboardAvoidingOffsetIos === undefined ? (
-                  frame
-                ) : (
-                  <KeyboardAvoidingView
-                    behavior="position"
-                    keyboardVerticalOffset={
-                      Platform.OS === "ios" ? p(keyboardAvoidingOffsetIos) : 0
-                    }
-                  >
-                    {frame}
-                  </KeyboardAvoidingView>
-                )}
-              </View>
-            </BlurView>
-            {nextSteps}
-          </DialogSlotsContext.Provider>
-        </ScreenColumn>
-      </ModalLayer>
-    </Modal>
+      <ScreenColumn overlay>
+        <DialogSlotsContext.Provider value={slots}>
+          <BlurView intensity={10} tint="dark" style={styles.backdrop} testID={testID}>
+            <View style={styles.column}>
+              {keyboardAvoidingOffsetIos === undefined ? (
+                frame
+              ) : (
+                <KeyboardAvoidingView
+                  behavior="position"
+                  keyboardVerticalOffset={Platform.OS === "ios" ? p(keyboardAvoidingOffsetIos) : 0}
+                >
+                  {frame}
+                </KeyboardAvoidingView>
+              )}
+            </View>
+          </BlurView>
+          {nextSteps}
+        </DialogSlotsContext.Provider>
+      </ScreenColumn>
+    </ModalLayer>
   )
 }
 

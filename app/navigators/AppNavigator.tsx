@@ -170,6 +170,8 @@ const screenOptions: NativeStackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: "",
+  // Nothing is drawn in the title's place: an empty title would still be a heading, read out.
+  headerTitle: () => null,
 }
 
 const withBackButton = ({

@@ -15,7 +15,7 @@ export interface DeckProps {
   configuration: DeckConfiguration
   /** The card in front when the deck is first shown; the first card when none matches. */
   cardOnTopUuid?: string | null
-  /** A press on the card in front. */
+  /** A press on the card in front; without it the cards do not press. */
   onCardPressedCallback?: (id: string) => void
   /** A scroll came to rest with another card in front. */
   onCardChangedCallback?: (id: string) => void
@@ -25,6 +25,8 @@ export interface DeckProps {
   eventEmitter?: DeckEventEmitter
   /** Enlarges the front card and tilts, blurs and fades the others as the list moves. */
   hasAnimation?: boolean
+  /** What a screen reader calls the list of cards. */
+  accessibilityLabel?: string
 }
 
 function doNothing() {}
@@ -68,11 +70,12 @@ export function Deck({
   cards,
   configuration,
   cardOnTopUuid,
-  onCardPressedCallback = doNothing,
+  onCardPressedCallback,
   onCardChangedCallback = doNothing,
   onScrollCallback = doNothing,
   eventEmitter,
   hasAnimation = false,
+  accessibilityLabel,
 }: DeckProps) {
   const flatListRef = useRef<DeckListHandle>(null)
   const animatedCards = useAnimatedCards(cards, hasAnimation)
@@ -111,6 +114,7 @@ export function Deck({
         metrics={metrics}
         initialScrollIndex={initialIndex}
         hasAnimation={hasAnimation}
+        accessibilityLabel={accessibilityLabel}
         onCardPressedCallback={onCardPressedCallback}
         onCardChangedCallback={onCardChangedCallback}
         onScrollCallback={onScrollCallback}

@@ -28,7 +28,10 @@ export interface DeckFlatListProps {
   metrics: DeckMetrics
   initialScrollIndex: number
   hasAnimation: boolean
-  onCardPressedCallback(id: string): void
+  /** What a screen reader calls the list. */
+  accessibilityLabel?: string
+  /** Only given where the cards can be pressed. */
+  onCardPressedCallback?(id: string): void
   onCardChangedCallback(id: string): void
   onScrollCallback(position: number): void
 }
@@ -176,8 +179,16 @@ const DeckCardView = memo(function DeckCardView({
 
 /** The horizontal list of a deck, snapping card by card. */
 export function DeckFlatList(props: DeckFlatListProps) {
-  const { flatListRef, cards, animatedCards, styles, metrics, initialScrollIndex, hasAnimation } =
-    props
+  const {
+    flatListRef,
+    cards,
+    animatedCards,
+    styles,
+    metrics,
+    initialScrollIndex,
+    hasAnimation,
+    accessibilityLabel,
+  } = props
   const { snapInterval } = metrics
 
   const latest = useRef(props)
@@ -193,7 +204,10 @@ export function DeckFlatList(props: DeckFlatListProps) {
   }, [cards, initialScrollIndex])
 
   const handlePress = useCallback((id: string) => {
-    if (id === frontId.current) latest.current.onCardPressedCallback(id)
+    if (id === frontId.current) latest.current.onCardPressedCallback?.(id)
+  }, [])
+  const pressFront = useCallback(() => {
+    if (frontId.current !== null) latest.current.onCardPressedCallback?.(frontId.current)
   }, [])
 
   const handleScroll = useCallback((offset: number) => {
@@ -238,6 +252,7 @@ export function DeckFlatList(props: DeckFlatListProps) {
     onRest: handleRest,
     scrollToOffset,
     scrollableNode: () => flatListRef.current?.getScrollableNode(),
+    onPressFront: props.onCardPressedCallback ? pressFront : undefined,
   })
 
   const renderCard = useCallback(
@@ -266,6 +281,7 @@ export function DeckFlatList(props: DeckFlatListProps) {
         snapInterval={snapInterval}
         restIndex={restIndex}
         cardsStayInCells={!hasAnimation}
+        accessibilityLabel={accessibilityLabel}
         scrollProps={scrollProps}
       />
     </AnimatedCardsContext.Provider>

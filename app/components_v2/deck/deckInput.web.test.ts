@@ -1,8 +1,13 @@
-import { bindDeckInput, DRAG_THRESHOLD_PX, type DeckInputElement } from "./deckInput.web"
+import {
+  bindDeckInput,
+  DRAG_THRESHOLD_PX,
+  WHEEL_NOTCH_PX,
+  type DeckInputElement,
+} from "./deckInput.web"
 
 type Listener = (event: Event) => void
 
-function fakeList() {
+function fakeList(pressable = true) {
   const listeners = new Map<string, Listener[]>()
   const node: DeckInputElement = {
     scrollLeft: 187,
@@ -33,7 +38,12 @@ function fakeList() {
     for (const listener of listeners.get(type) ?? []) listener(event as unknown as Event)
     return event
   }
-  const controller = { hold: jest.fn(), release: jest.fn(), wheeled: jest.fn(), step: jest.fn() }
+  const controller = {
+    hold: jest.fn(),
+    release: jest.fn(),
+    step: jest.fn(),
+    pressFront: jest.fn(() => pressable),
+  }
   const unbind = bindDeckInput(node, controller)
   return { node, fire, controller, unbind, listeners }
 }
@@ -76,14 +86,40 @@ describe("the deck's mouse and keys in a browser", () => {
   })
 
   it.each([
-    ["pixels", 0, 100, 287],
-    ["lines", 1, 3, 187 + 48],
-  ])("turns a vertical wheel in %s into a sideways scroll", (_label, deltaMode, deltaY, left) => {
+    ["a mouse's notch down", [{ deltaMode: 0, deltaY: 100 }], [[1, 374]]],
+    ["a mouse's notch up", [{ deltaMode: 0, deltaY: -100 }], [[-1, 374]]],
+    [
+      "two notches",
+      [
+        { deltaMode: 0, deltaY: 100 },
+        { deltaMode: 0, deltaY: 100 },
+      ],
+      [
+        [1, 374],
+        [1, 374],
+      ],
+    ],
+    ["three lines, less than a notch", [{ deltaMode: 1, deltaY: 3 }], []],
+    [
+      "small touchpad moves that add up to a notch",
+      Array.from({ length: 5 }, () => ({ deltaMode: 0, deltaY: WHEEL_NOTCH_PX / 5 })),
+      [[1, 374]],
+    ],
+    [
+      "moves that turn back before a notch",
+      [
+        { deltaMode: 0, deltaY: 40 },
+        { deltaMode: 0, deltaY: -40 },
+      ],
+      [],
+    ],
+  ])("steps the deck one card a notch of a vertical wheel: %s", (_label, wheels, steps) => {
     const { node, fire, controller } = fakeList()
-    const event = fire("wheel", { deltaMode, deltaY, deltaX: 0 })
-    expect(event.preventDefault).toHaveBeenCalled()
-    expect(node.scrollLeft).toBe(left)
-    expect(controller.wheeled).toHaveBeenCalledWith(374)
+    for (const fields of wheels) {
+      expect(fire("wheel", { deltaX: 0, ...fields }).preventDefault).toHaveBeenCalled()
+    }
+    expect(controller.step.mock.calls).toEqual(steps)
+    expect(node.scrollLeft).toBe(187)
   })
 
   it("leaves a sideways wheel to the browser", () => {
@@ -103,6 +139,17 @@ describe("the deck's mouse and keys in a browser", () => {
       [-1, 374],
       [1, 374],
     ])
+  })
+
+  it.each([
+    ["Enter", true, true],
+    [" ", true, true],
+    ["Enter", false, false],
+  ])("presses the front card with %j, the key kept from the page: %s", (key, pressable, kept) => {
+    const { fire, controller } = fakeList(pressable)
+    const event = fire("keydown", { key })
+    expect(controller.pressFront).toHaveBeenCalledTimes(1)
+    expect(event.preventDefault).toHaveBeenCalledTimes(kept ? 1 : 0)
   })
 
   it("removes every listener it added", () => {

@@ -21,12 +21,19 @@ export interface DeckInputElement {
 export interface DeckInputController {
   hold(): void
   release(): void
-  wheeled(maxOffset: number): void
   step(direction: -1 | 1, maxOffset: number): void
+  /** Whether the deck had a front card to press. */
+  pressFront(): boolean
 }
 
 /** A mouse that moves less than this (CSS pixels) between press and release clicked. */
 export const DRAG_THRESHOLD_PX = 5
+
+/**
+ * The vertical wheel travel (CSS pixels) that counts as one notch, one card: a mouse's notch
+ * is about 100, a touchpad sends many small moves that add up.
+ */
+export const WHEEL_NOTCH_PX = 50
 
 const LINE_HEIGHT_PX = 16
 
@@ -41,14 +48,17 @@ function wheelPixels(event: WheelEvent, node: DeckInputElement): number {
 }
 
 /**
- * Lets a mouse move the deck as a finger does: a drag pulls the cards along, a vertical wheel
- * scrolls them sideways, and the arrow keys step card by card while the deck has the focus.
- * The deck settles through the same controller as after a touch. A click that ends a drag is
- * swallowed before the card under the mouse sees it. Gives the function that unbinds it all.
+ * Lets a mouse move the deck as a finger does: a drag pulls the cards along and settles
+ * through the same controller as after a touch, and a click that ends a drag is swallowed
+ * before the card under the mouse sees it. A vertical wheel steps the cards sideways, one a
+ * notch; while the deck has the focus the arrow keys step it, one card a press, and Enter and
+ * Space press the card in front. Gives the function that unbinds it all.
  */
 export function bindDeckInput(node: DeckInputElement, controller: DeckInputController): () => void {
   let drag: { pointerId: number; startX: number; startOffset: number; moved: boolean } | null = null
   let swallowClick = false
+  // The wheel's travel since its last step, in its own direction.
+  let wheelTravel = 0
 
   const onPointerDown = (event: Event) => {
     const pointer = event as PointerEvent
@@ -102,15 +112,21 @@ export function bindDeckInput(node: DeckInputElement, controller: DeckInputContr
     const wheel = event as WheelEvent
     if (Math.abs(wheel.deltaY) <= Math.abs(wheel.deltaX)) return
     wheel.preventDefault()
-    controller.wheeled(maxOffsetOf(node))
-    node.scrollLeft += wheelPixels(wheel, node)
+    const pixels = wheelPixels(wheel, node)
+    wheelTravel = Math.sign(pixels) === Math.sign(wheelTravel) ? wheelTravel + pixels : pixels
+    if (Math.abs(wheelTravel) < WHEEL_NOTCH_PX) return
+    controller.step(wheelTravel < 0 ? -1 : 1, maxOffsetOf(node))
+    wheelTravel = 0
   }
 
   const onKeyDown = (event: Event) => {
     const key = (event as KeyboardEvent).key
-    if (key !== "ArrowLeft" && key !== "ArrowRight") return
-    event.preventDefault()
-    controller.step(key === "ArrowLeft" ? -1 : 1, maxOffsetOf(node))
+    if (key === "ArrowLeft" || key === "ArrowRight") {
+      event.preventDefault()
+      controller.step(key === "ArrowLeft" ? -1 : 1, maxOffsetOf(node))
+      return
+    }
+    if ((key === "Enter" || key === " ") && controller.pressFront()) event.preventDefault()
   }
 
   if (node.tabIndex < 0) node.tabIndex = 0

@@ -19,6 +19,7 @@ export function DeckList({
   CellComponent,
   contentContainerStyle,
   snapInterval,
+  accessibilityLabel,
   scrollProps,
 }: DeckListProps) {
   const flatList = useRef<FlatList<DeckCard>>(null)
@@ -44,6 +45,7 @@ export function DeckList({
     <FlatList
       ref={flatList}
       testID="deckList"
+      accessibilityLabel={accessibilityLabel}
       horizontal
       data={cards}
       extraData={extraData}

@@ -25,6 +25,8 @@ export interface DeckListProps {
   restIndex: number
   /** Cards that are not enlarged stay inside their cells, so a cell can be drawn alone. */
   cardsStayInCells: boolean
+  /** What a screen reader calls the list. */
+  accessibilityLabel?: string
   scrollProps: DeckScrollingProps
 }
 

@@ -29,6 +29,7 @@ export function DeckList({
   snapInterval,
   restIndex,
   cardsStayInCells,
+  accessibilityLabel,
   scrollProps,
 }: DeckListProps) {
   const scrollView = useRef<ScrollView>(null)
@@ -48,6 +49,9 @@ export function DeckList({
     <ScrollView
       ref={scrollView}
       testID="deckList"
+      // The deck's one tab stop: a named group, its cards inside.
+      role="group"
+      aria-label={accessibilityLabel}
       horizontal
       contentContainerStyle={contentContainerStyle}
       showsHorizontalScrollIndicator={false}

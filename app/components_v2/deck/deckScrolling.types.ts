@@ -14,6 +14,11 @@ export interface DeckScrollingOptions {
   scrollToOffset(offset: number, animated: boolean): void
   /** The list's scrolled element, where a platform reads input from it itself (the browser). */
   scrollableNode?(): unknown
+  /**
+   * Presses the card in front, where the deck's cards can be pressed: the browser's keyboard
+   * reaches the deck as one stop, not card by card.
+   */
+  onPressFront?(): void
 }
 
 /** The list properties that place the list, snap it and report its scrolls and rests. */

@@ -1,15 +1,18 @@
 import { DeckScrollController, SCROLL_REST_DELAY_MS } from "./deckScrolling.web"
 
-function controller(initialOffset = 0) {
+function controller(initialOffset = 0, onPressFront?: () => void) {
   const options = {
     snapInterval: 187,
     initialOffset,
     onScroll: jest.fn(),
     onRest: jest.fn(),
     scrollToOffset: jest.fn(),
+    onPressFront,
   }
   return { options, controller: new DeckScrollController(options) }
 }
+
+const END = 748
 
 describe("a deck scrolling in a browser", () => {
   beforeEach(() => jest.useFakeTimers())
@@ -100,30 +103,6 @@ describe("a deck moved by a mouse in a browser", () => {
   })
 
   it.each([
-    ["a notch to the right goes on to the next card", 187, 187 + 60, 374],
-    ["a notch to the left goes back one card", 187, 187 - 60, 0],
-    ["a touch too small stays on the card", 187, 187 + 20, 187],
-    ["past the last card stays on the last", 374, 374 + 60, 374],
-  ])("%s", (_label, start, offset, target) => {
-    const { options, controller: deck } = controller(start)
-    deck.wheeled(374)
-    deck.scrolled(offset)
-    jest.runAllTimers()
-    expect(options.scrollToOffset).toHaveBeenCalledWith(target, true)
-  })
-
-  it("snaps to the nearest card again after the wheel's rest", () => {
-    const { options, controller: deck } = controller(0)
-    deck.wheeled(374)
-    deck.scrolled(187)
-    jest.runAllTimers()
-    expect(options.onRest).toHaveBeenCalledWith(187)
-    deck.scrolled(187 + 60)
-    jest.runAllTimers()
-    expect(options.scrollToOffset).toHaveBeenCalledWith(187, true)
-  })
-
-  it.each([
     [-1, 187, 0],
     [1, 187, 374],
     [1, 374, null],
@@ -135,5 +114,67 @@ describe("a deck moved by a mouse in a browser", () => {
     deck.step(direction, 374)
     if (target === null) expect(options.scrollToOffset).not.toHaveBeenCalled()
     else expect(options.scrollToOffset).toHaveBeenCalledWith(target, true)
+  })
+
+  it("counts every step of quick presses: one on its way goes on from the card it goes to", () => {
+    const { options, controller: deck } = controller()
+    deck.step(1, END)
+    deck.scrolled(60)
+    deck.step(1, END)
+    deck.scrolled(200)
+    deck.step(1, END)
+    expect(options.scrollToOffset.mock.calls).toEqual([
+      [187, true],
+      [374, true],
+      [561, true],
+    ])
+  })
+
+  it.each([
+    ["a step whose scroll stalls goes on to its card", 60, 187],
+    ["a step taken over by another scroll is dropped", 500, 561],
+  ])("%s", (_label, stoppedAt, target) => {
+    const { options, controller: deck } = controller()
+    deck.step(1, END)
+    deck.scrolled(stoppedAt)
+    jest.runAllTimers()
+    expect(options.scrollToOffset).toHaveBeenLastCalledWith(target, true)
+    deck.scrolled(target)
+    jest.runAllTimers()
+    expect(options.onRest).toHaveBeenCalledWith(target)
+  })
+
+  it("steps from the nearest card again once a step has come to rest", () => {
+    const { options, controller: deck } = controller()
+    deck.step(1, END)
+    deck.scrolled(187)
+    jest.runAllTimers()
+    deck.step(-1, END)
+    expect(options.scrollToOffset).toHaveBeenLastCalledWith(0, true)
+  })
+
+  it("drops a step on its way when a mouse takes hold", () => {
+    const { options, controller: deck } = controller()
+    deck.step(1, END)
+    deck.hold()
+    deck.scrolled(100)
+    deck.release()
+    jest.runAllTimers()
+    expect(options.scrollToOffset).toHaveBeenLastCalledWith(187, true)
+    deck.scrolled(187)
+    deck.step(1, END)
+    expect(options.scrollToOffset).toHaveBeenLastCalledWith(374, true)
+  })
+})
+
+describe("a deck pressed by the keyboard in a browser", () => {
+  it.each([
+    ["presses the card in front where the cards press", true],
+    ["answers that nothing pressed where they do not", false],
+  ])("%s", (_label, pressable) => {
+    const press = jest.fn()
+    const { controller: deck } = controller(0, pressable ? press : undefined)
+    expect(deck.pressFront()).toBe(pressable)
+    expect(press).toHaveBeenCalledTimes(pressable ? 1 : 0)
   })
 })

@@ -22,30 +22,24 @@ export const SCROLL_REST_DELAY_MS = 150
 const ON_GRID_TOLERANCE = 0.5
 
 /**
- * The share of a card a wheel must move the deck for it to go on to the next card: a wheel
- * turns in notches shorter than a card, which snapping to the nearest card would undo.
- */
-export const WHEEL_STEP_SHARE = 0.2
-
-/**
  * How a deck scrolls in a browser, which takes no start offset, does not snap a list to an
  * interval and reports no end of momentum. The list is moved to its start offset once it
  * has a size; once the scroll events have been quiet for a while, an offset off the grid is
  * scrolled to the nearest card, and the arrival there is the rest that is reported. While a
- * mouse holds the deck nothing settles; its release starts the same wait as a touch's.
+ * mouse holds the deck nothing settles; its release starts the same wait as a touch's. A key
+ * or a wheel steps the deck card by card: a step taken while the last one is still on its way
+ * goes on from that one's card, so every press counts.
  */
 export class DeckScrollController {
   private timer: ReturnType<typeof setTimeout> | null = null
   private placed = false
   private holding = false
   private lastOffset: number
-  private restOffset: number
-  /** The end of the list, while the wheel moved it since the last rest. */
-  private wheelMaxOffset: number | null = null
+  /** The step on its way: the card it left and the card it goes to. */
+  private stepping: { from: number; to: number } | null = null
 
   constructor(private options: DeckScrollingOptions) {
     this.lastOffset = options.initialOffset
-    this.restOffset = options.initialOffset
   }
 
   setOptions(options: DeckScrollingOptions): void {
@@ -73,6 +67,7 @@ export class DeckScrollController {
   /** A mouse took hold of the deck: it moves with the mouse and does not settle. */
   hold(): void {
     this.holding = true
+    this.stepping = null
     this.cancel()
   }
 
@@ -84,18 +79,25 @@ export class DeckScrollController {
     this.waitForRest()
   }
 
-  /** The wheel moved the deck; `maxOffset` is the end of the list. */
-  wheeled(maxOffset: number): void {
-    this.wheelMaxOffset = maxOffset
-  }
-
-  /** Moves the deck one card to the left (-1) or right (1) of the nearest one. */
+  /**
+   * Moves the deck one card to the left (-1) or right (1): of the card the last step goes to
+   * while it is on its way, else of the nearest one. `maxOffset` is the end of the list.
+   */
   step(direction: -1 | 1, maxOffset: number): void {
     const { snapInterval } = this.options
     if (!(snapInterval > 0)) return
-    const nearest = Math.round(Math.abs(this.lastOffset) / snapInterval) * snapInterval
-    const target = Math.min(Math.max(nearest + direction * snapInterval, 0), maxOffset)
-    if (Math.abs(target - nearest) > ON_GRID_TOLERANCE) this.options.scrollToOffset(target, true)
+    const from = this.stepping?.to ?? this.nearestCard(this.lastOffset)
+    const to = Math.min(Math.max(from + direction * snapInterval, 0), maxOffset)
+    if (Math.abs(to - from) <= ON_GRID_TOLERANCE) return
+    this.stepping = { from: this.stepping?.from ?? from, to }
+    this.options.scrollToOffset(to, true)
+  }
+
+  /** Enter or Space on the list: presses the card in front where the deck's cards press. */
+  pressFront(): boolean {
+    if (!this.options.onPressFront) return false
+    this.options.onPressFront()
+    return true
   }
 
   cancel(): void {
@@ -111,16 +113,25 @@ export class DeckScrollController {
     }, SCROLL_REST_DELAY_MS)
   }
 
-  private snapTarget(x: number, snapInterval: number): number {
-    const nearest = Math.round(x / snapInterval) * snapInterval
-    const maxOffset = this.wheelMaxOffset
-    if (maxOffset === null || Math.abs(nearest - this.restOffset) > ON_GRID_TOLERANCE) {
-      return nearest
+  private nearestCard(offset: number): number {
+    const { snapInterval } = this.options
+    return Math.round(Math.abs(offset) / snapInterval) * snapInterval
+  }
+
+  /**
+   * Where a deck that stopped at x goes: on to the card of the step it is making (a slow frame
+   * can stop a step's own scroll for longer than the quiet time), else to the nearest card.
+   * A step interrupted by another scroll (a drag, a scroll the screen asked for) is dropped.
+   */
+  private settleTarget(x: number): number {
+    const step = this.stepping
+    if (step) {
+      const low = Math.min(step.from, step.to) - ON_GRID_TOLERANCE
+      const high = Math.max(step.from, step.to) + ON_GRID_TOLERANCE
+      if (x >= low && x <= high) return step.to
+      this.stepping = null
     }
-    const moved = x - this.restOffset
-    if (Math.abs(moved) < snapInterval * WHEEL_STEP_SHARE) return nearest
-    const next = this.restOffset + Math.sign(moved) * snapInterval
-    return Math.min(Math.max(next, 0), maxOffset)
+    return this.nearestCard(x)
   }
 
   private settle(offset: number): void {
@@ -130,7 +141,7 @@ export class DeckScrollController {
       this.rest(x)
       return
     }
-    const target = this.snapTarget(x, snapInterval)
+    const target = this.settleTarget(x)
     if (Math.abs(x - target) > ON_GRID_TOLERANCE) {
       this.options.scrollToOffset(target, true)
       return
@@ -139,8 +150,7 @@ export class DeckScrollController {
   }
 
   private rest(offset: number): void {
-    this.restOffset = offset
-    this.wheelMaxOffset = null
+    this.stepping = null
     this.options.onRest(offset)
   }
 }

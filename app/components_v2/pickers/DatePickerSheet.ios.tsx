@@ -2,6 +2,7 @@ import RNDateTimePicker from "@react-native-community/datetimepicker"
 import { useState } from "react"
 import { StyleSheet } from "react-native"
 
+import { translate } from "../../i18n"
 import { calendarDayOfPickedDate, pickerDateOfDay } from "../../models/calendarDay"
 import { colors } from "../../theme"
 import type { DatePickerSheetProps } from "./DatePickerSheet.types"
@@ -27,6 +28,7 @@ function OpenDatePickerSheet({
   return (
     <PickerSheetFrame
       visible
+      label={translate("signUpStartScreen.dateOfBirth")}
       onConfirm={() => onConfirm(calendarDayOfPickedDate(picked))}
       onCancel={onCancel}
       onDismiss={onDismiss}

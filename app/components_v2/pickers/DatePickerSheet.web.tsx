@@ -65,9 +65,11 @@ function OpenDatePickerSheet({
     onConfirm(day)
   }
 
+  const label = translate("signUpStartScreen.dateOfBirth")
   return (
     <PickerSheetFrame
       visible
+      label={label}
       onConfirm={confirm}
       onCancel={onCancel}
       onDismiss={onDismiss}
@@ -83,7 +85,7 @@ function OpenDatePickerSheet({
             setText(event.target.value)
             setIsRefused(false)
           }}
-          aria-label={translate("signUpStartScreen.dateOfBirth")}
+          aria-label={label}
           data-testid={testID ? `${testID}-input` : undefined}
           style={inputStyle}
         />

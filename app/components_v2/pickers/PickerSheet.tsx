@@ -12,7 +12,7 @@ export interface PickerSheetProps extends ListPickerSheetProps {
   /** The wheel's colour behind the rows; the phone-code wheel of registration is darker. */
   wheelBackground?: ColorValue
   confirmDisabled?: boolean
-  /** The label of the field the sheet fills, which names its list. */
+  /** The label of the field the sheet fills, which names the sheet and its list. */
   labelTx?: TxKeyPath
   /** Names the sheet; its list is `${testID}-list` and its backdrop `${testID}-backdrop`. */
   testID?: string
@@ -35,9 +35,11 @@ export function PickerSheet({
   onCancel,
   onDismiss,
 }: PickerSheetProps) {
+  const label = labelTx ? translate(labelTx) : undefined
   return (
     <PickerSheetFrame
       visible={visible}
+      label={label}
       onConfirm={onConfirm}
       onCancel={onCancel}
       onDismiss={onDismiss}
@@ -49,7 +51,7 @@ export function PickerSheet({
         rowIndex={rowIndex}
         onSelect={onSelect}
         background={wheelBackground}
-        accessibilityLabel={labelTx ? translate(labelTx) : undefined}
+        accessibilityLabel={label}
         testID={testID ? `${testID}-list` : undefined}
       />
     </PickerSheetFrame>

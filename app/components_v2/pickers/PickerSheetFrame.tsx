@@ -1,5 +1,5 @@
 import type { ReactNode } from "react"
-import { Modal, Pressable, StyleSheet, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 
 import BlackButton from "../../components/BlackButton"
 import GradientButton from "../../components/GradientButton"
@@ -20,6 +20,8 @@ export interface PickerSheetFrameProps {
   /** A tap beside the sheet, or the platform's back: closes it without a word to the form. */
   onDismiss(): void
   confirmDisabled?: boolean
+  /** The label of the field the sheet fills, which names the sheet. */
+  label?: string
   testID?: string
 }
 
@@ -37,42 +39,46 @@ export function PickerSheetFrame({
   onCancel,
   onDismiss,
   confirmDisabled = false,
+  label,
   testID,
 }: PickerSheetFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <ModalLayer active={visible}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate("common.close")}
-          focusable={false}
-          tabIndex={-1}
-          onPress={onDismiss}
-          style={styles.backdrop}
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <ScreenColumn overlay>
-          <View style={styles.root} pointerEvents="box-none">
-            <View style={styles.sheet} testID={testID}>
-              <View style={styles.listBox}>{children}</View>
-              <GradientButton
-                tx="common.confirmUpperCase"
-                onPress={onConfirm}
-                disabled={confirmDisabled}
-                style={styles.confirm}
-                gradientStyle={styles.confirmGradient}
-              />
-              <BlackButton
-                tx="common.cancelUpperCase"
-                onPress={onCancel}
-                style={styles.cancel}
-                btnStyle={styles.cancelFace}
-              />
-            </View>
+    <ModalLayer
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onDismiss}
+      accessibilityLabel={label}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate("common.close")}
+        focusable={false}
+        tabIndex={-1}
+        onPress={onDismiss}
+        style={styles.backdrop}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <ScreenColumn overlay>
+        <View style={styles.root} pointerEvents="box-none">
+          <View style={styles.sheet} testID={testID}>
+            <View style={styles.listBox}>{children}</View>
+            <GradientButton
+              tx="common.confirmUpperCase"
+              onPress={onConfirm}
+              disabled={confirmDisabled}
+              style={styles.confirm}
+              gradientStyle={styles.confirmGradient}
+            />
+            <BlackButton
+              tx="common.cancelUpperCase"
+              onPress={onCancel}
+              style={styles.cancel}
+              btnStyle={styles.cancelFace}
+            />
           </View>
-        </ScreenColumn>
-      </ModalLayer>
-    </Modal>
+        </View>
+      </ScreenColumn>
+    </ModalLayer>
   )
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
+import { translate } from "../../i18n"
 import { proportionalSize as p } from "../../theme/proportionalSize"
 import { Deck } from "../deck/Deck"
 import type { DeckCard } from "../deck/deckCard"
@@ -63,6 +64,7 @@ export function SquareContainerWithDeck({
         cardOnTopUuid={keptCards[0].id}
         onCardChangedCallback={onCardChanged}
         onCardPressedCallback={onCardPressed}
+        accessibilityLabel={translate("common.questionsHistory")}
       />
     ),
     [keptCards, onCardChanged, onCardPressed],

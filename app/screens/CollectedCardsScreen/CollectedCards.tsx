@@ -4,6 +4,7 @@ import { Deck } from "../../components_v2/deck/Deck"
 import type { DeckCard } from "../../components_v2/deck/deckCard"
 import type { DeckEventEmitter } from "../../components_v2/deck/DeckEventEmitter"
 import type { DeckConfiguration } from "../../components_v2/deck/deckGeometry"
+import { translate } from "../../i18n"
 import { ownedAtOf } from "./collectedCardsStates"
 
 export interface CollectedCardsProps {
@@ -39,6 +40,7 @@ export function CollectedCards({
         hasAnimation={hasAnimation}
         eventEmitter={eventEmitter}
         onCardChangedCallback={(id) => setCurrentCardNow.current(ownedAtOf(cards, id))}
+        accessibilityLabel={translate("common.collectedCards")}
       />
     ),
     // Only a new card list builds the deck again: a new front card named by the route, for

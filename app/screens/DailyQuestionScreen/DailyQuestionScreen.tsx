@@ -60,6 +60,7 @@ export const DailyQuestionScreen = observer(function DailyQuestionScreen({
           hasAnimation
           eventEmitter={emitter}
           onCardChangedCallback={onCardChanged}
+          accessibilityLabel={translate("common.dailyQuestions")}
         />
       ),
     [deck, emitter, onCardChanged],

@@ -30,6 +30,7 @@ import {
   type LeaderboardRowData,
 } from "../../components/LeaderboardListItem"
 import { leaderboardRowData } from "../../components/leaderboardRowData"
+import { stickyHeaderPadding } from "../../components/stickyHeaderPadding"
 import { Text } from "../../components/Text"
 import { TextField } from "../../components/TextField"
 import { CustomMaskedView } from "../../components_v2/CustomMaskedView"
@@ -42,7 +43,7 @@ import { Time } from "../../components_v2/Time"
 import { translate } from "../../i18n"
 import { useStores, type Championship, type LeaderboardUser } from "../../models"
 import type { TabScreenProps } from "../../navigators/navigationTypes"
-import { colors } from "../../theme"
+import { colors, spacing } from "../../theme"
 import {
   isTablet,
   proportionalSize as p,
@@ -289,7 +290,7 @@ const LeaderboardPage = memo(
     return (
       <ScrollView
         testID="leaderboardPage"
-        style={[styles.page, height > 0 && { height }]}
+        style={[styles.page, height > 0 && { height }, PAGE_PADDING_UNDER_SEARCH]}
         stickyHeaderIndices={STICKY_SEARCH}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
@@ -449,6 +450,13 @@ export const LeaderboardScreen = observer(function LeaderboardScreen({
   )
 })
 
+const SEARCH_FRAME_MARGIN = p(6)
+const SEARCH_INPUT_HEIGHT = p(30)
+// The sticky search bar: the field's frame (its margins, its border of 1) around the input
+// and the input's own margins in the kit's text field.
+const SEARCH_BAR_HEIGHT = 2 * SEARCH_FRAME_MARGIN + 2 + SEARCH_INPUT_HEIGHT + 2 * spacing.extraSmall
+const PAGE_PADDING_UNDER_SEARCH = stickyHeaderPadding(SEARCH_BAR_HEIGHT)
+
 const HEADER_GRADIENT = ["#2A2A2AFF", "#1A1A1A00"] as const
 const DOT_INDICATOR_SIZE = p(18)
 
@@ -517,12 +525,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
     borderColor: colors.dotDarkGrey,
     borderRadius: p(8),
-    marginVertical: p(6),
+    marginVertical: SEARCH_FRAME_MARGIN,
   },
   searchInput: {
     color: colors.white,
     fontSize: p(12),
-    height: p(30),
+    height: SEARCH_INPUT_HEIGHT,
     paddingHorizontal: p(10),
     textAlignVertical: "center",
   },

@@ -1,9 +1,10 @@
-import { useCallback, useState } from "react"
+import { useCallback, useMemo, useState } from "react"
 
 import { Glyph } from "../../components/Glyph"
 import { translate, type TxKeyPath } from "../../i18n"
 import { colors } from "../../theme"
 import { proportionalSize as p } from "../../theme/proportionalSize"
+import { toggleOnSpace, type ToggleOnSpaceProps } from "./toggleOnSpace"
 
 // Heard, never shown: the string table holds the texts a player sees, and the eye shows none.
 const SHOW = "Show"
@@ -31,6 +32,7 @@ export interface PasswordVisibility {
     iconRightOnPress: () => void
     iconRightAccessibilityLabel: string
     iconRightChecked: boolean
+    iconRightKeyProps: ToggleOnSpaceProps
   }
 }
 
@@ -42,6 +44,8 @@ export interface PasswordVisibility {
 export function usePasswordVisibility(fieldTx: TxKeyPath): PasswordVisibility {
   const [isVisible, setIsVisible] = useState(false)
   const toggle = useCallback(() => setIsVisible((visible) => !visible), [])
+  // Made once, so that the field is not drawn again for a new handler.
+  const keyProps = useMemo(() => toggleOnSpace(toggle), [toggle])
   return {
     isVisible,
     fieldProps: {
@@ -51,6 +55,7 @@ export function usePasswordVisibility(fieldTx: TxKeyPath): PasswordVisibility {
       // A switch named after its field, on while the text is shown.
       iconRightAccessibilityLabel: `${SHOW} ${translate(fieldTx)}`,
       iconRightChecked: isVisible,
+      iconRightKeyProps: keyProps,
     },
   }
 }
