@@ -32,7 +32,8 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8313)
 const RUNS = SMOKE ? 1 : Number(process.env.BENCH_RUNS ?? 3)
 const SCROLL_MS = SMOKE ? 500 : 3_000
 // Inside the checkout: benches of other checkouts on the same machine build their own.
-const OUT = process.env.BENCH_OUT_DIR ?? join(root, "dist-bench")
+// Relative folders are the repository's: the bare stack builds from its own folder.
+const OUT = resolve(root, process.env.BENCH_OUT_DIR ?? "dist-bench")
 const ALL_PARTS = "size,first,deck,scale,leaderboard,tabs,heap"
 // BENCH_PARTS=first,deck measures only those parts (of ALL_PARTS).
 const PARTS = new Set((process.env.BENCH_PARTS ?? ALL_PARTS).split(","))
@@ -85,8 +86,8 @@ function expoExport(projectDir, outDir, env) {
 }
 
 function buildBoth() {
-  const app = process.env.BENCH_APP_DIST ?? join(OUT, "app")
-  const bare = process.env.BENCH_BARE_DIST ?? join(OUT, "bare")
+  const app = resolve(root, process.env.BENCH_APP_DIST ?? join(OUT, "app"))
+  const bare = resolve(root, process.env.BENCH_BARE_DIST ?? join(OUT, "bare"))
   // Both as package.json's export:web builds the released page: tree-shaken.
   const common = {
     CI: "1",

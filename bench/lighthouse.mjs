@@ -15,10 +15,10 @@ const root = resolve(fileURLToPath(import.meta.url), "../..")
 const SMOKE = process.env.BENCH_SMOKE === "1"
 const RUNS = SMOKE ? 1 : 3
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8313)
-const OUT = process.env.BENCH_OUT_DIR ?? join(root, "dist-bench")
+const OUT = resolve(root, process.env.BENCH_OUT_DIR ?? "dist-bench")
 const dirs = {
-  app: process.env.BENCH_APP_DIST ?? join(OUT, "app"),
-  bare: process.env.BENCH_BARE_DIST ?? join(OUT, "bare"),
+  app: resolve(root, process.env.BENCH_APP_DIST ?? join(OUT, "app")),
+  bare: resolve(root, process.env.BENCH_BARE_DIST ?? join(OUT, "bare")),
 }
 
 function findChrome() {
