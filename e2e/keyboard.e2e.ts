@@ -136,6 +136,14 @@ async function openTab(page: Page, caption: string) {
   await page.waitForFunction((title) => document.title === title, `Torv – ${caption}`)
 }
 
+/** Waits until the focus lies inside the element of this test id (a screen that takes it). */
+async function waitForFocusIn(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`),
+    testId,
+  )
+}
+
 /** Presses the key and waits until what it opens is shown, with the focus in it. */
 async function pressInto(page: Page, key: string, testId: string) {
   await page.keyboard.press(key)
@@ -223,9 +231,7 @@ describe("the keyboard alone", () => {
 
     const screen = visibleTestId(page, "dailyQuestionScreen")
     await screen.waitFor({ timeout: 15_000 })
-    await page.waitForFunction(
-      () => !!document.activeElement?.closest('[data-testid="dailyQuestionScreen"]'),
-    )
+    await waitForFocusIn(page, "dailyQuestionScreen")
     await page.waitForFunction(() => document.title === "Torv – Daily Questions")
     const header = page.getByTestId("dailyQuestionHeader")
     await header.waitFor({ timeout: 10_000 })
@@ -296,9 +302,7 @@ describe("the keyboard alone", () => {
     await pressInto(page, "Enter", "alert-dialog")
     await page.keyboard.press("Enter")
     await visibleTestId(page, "reset-password-end-screen").waitFor({ timeout: 5_000 })
-    await page.waitForFunction(
-      () => !!document.activeElement?.closest('[data-testid="reset-password-end-screen"]'),
-    )
+    await waitForFocusIn(page, "reset-password-end-screen")
     assert.equal(await focusedName(page), "Verification code")
   })
 
@@ -549,9 +553,7 @@ describe("the keyboard alone", () => {
     await tabTo(page, "Log Out")
     await page.keyboard.press("Enter")
     await visibleTestId(page, "welcome-screen").waitFor({ timeout: 10_000 })
-    await page.waitForFunction(
-      () => !!document.activeElement?.closest('[data-testid="welcome-screen"]'),
-    )
+    await waitForFocusIn(page, "welcome-screen")
     assert.ok(await focusIsOnAControl(page))
   })
 
