@@ -10,6 +10,7 @@ import {
   openSignedInPage,
   screenshot,
   signedInSession,
+  signInThroughLogin,
   visibleTestId,
   WEB_URL,
 } from "./support"
@@ -59,18 +60,6 @@ async function teamName(token: string, teamId: string): Promise<string> {
 async function rowsAround(token: string, championshipId: string, userId: string) {
   const path = `/championships/${championshipId}/leaderboard/user/${userId}?upperNeighboursCount=2&lowerNeighboursCount=2`
   return ((await api("GET", path, token)).body as { leaderboard: ServerRow[] }).leaderboard
-}
-
-async function signInThroughLogin(page: Page) {
-  await page.goto(WEB_URL)
-  await page.getByTestId("welcome-screen").waitFor({ state: "visible", timeout: 15_000 })
-  await page.getByText("Already have an account?", { exact: true }).click()
-  const login = page.getByTestId("login-screen")
-  await login.waitFor({ state: "visible" })
-  await login.getByPlaceholder("E-mail or Username", { exact: true }).fill("demo")
-  await login.getByPlaceholder("Password", { exact: true }).fill("Password1")
-  await login.getByRole("button", { name: "LOG IN", exact: true }).click()
-  await visibleTestId(page, "dailyQuestionScreen").waitFor({ timeout: 15_000 })
 }
 
 async function openMyProfile(page: Page): Promise<Locator> {
